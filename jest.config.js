@@ -1,0 +1,29 @@
+/** One Jest run, three projects: the two plain TypeScript packages in Node and the app under jest-expo. */
+const nodeProject = (name) => ({
+  displayName: name,
+  testEnvironment: 'node',
+  rootDir: `<rootDir>/${name}`,
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+});
+
+module.exports = {
+  rootDir: __dirname,
+  projects: [
+    { ...nodeProject('common'), rootDir: '<rootDir>/common' },
+    { ...nodeProject('client-common'), rootDir: '<rootDir>/client-common' },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*)',
+      ],
+    },
+  ],
+};
