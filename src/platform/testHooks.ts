@@ -1,0 +1,26 @@
+import { testHooksEnabled } from '@/core/buildSettings';
+
+/**
+ * In test builds only, the web adapters expose a small control surface on `window.__korvani` so browser
+ * tests can drive them (seed the secure store, emit push messages, flip permissions...). Production and
+ * demo builds register nothing.
+ */
+type HookRegistry = Record<string, unknown>;
+
+declare global {
+  interface Window {
+    __korvani?: HookRegistry;
+  }
+}
+
+export function registerTestHook<T extends object>(name: string, api: T): void {
+  if (!testHooksEnabled || typeof window === 'undefined') return;
+  window.__korvani = window.__korvani ?? {};
+  window.__korvani[name] = api;
+}
+
+/** Values a browser test placed on `window.__korvani.<name>` before the app started, if any. */
+export function readTestHook<T>(name: string): T | undefined {
+  if (!testHooksEnabled || typeof window === 'undefined') return undefined;
+  return window.__korvani?.[name] as T | undefined;
+}
