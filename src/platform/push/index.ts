@@ -7,12 +7,13 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
 
-function toMessage(remote: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+function toMessage(remote: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(remote.data ?? {})) data[key] = String(value);
   return {
