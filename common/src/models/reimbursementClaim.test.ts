@@ -67,20 +67,10 @@ describe('ReimbursementClaimItem', () => {
 
 describe('reimbursementClaimItemModelRestFormatter', () => {
   it('keeps amounts, currency and day texts as sent', () => {
-    const item = reimbursementClaimItemModelRestFormatter(itemReply);
-    expect(item).toEqual({
-      id: 'i-1',
+    const { note: _note, ...itemFields } = itemReply;
+    expect(reimbursementClaimItemModelRestFormatter(itemReply)).toEqual({
+      ...itemFields,
       createdAt: new Date(created),
-      reimbursementClaimId: 'c-1',
-      type: 'CONSULTATION',
-      location: 'The Fertility Clinic',
-      consultant: 'Some Doctor',
-      date: '2022-12-31',
-      value: 12300,
-      currency: 'GBP',
-      isTreatmentForPartner: false,
-      paidDate: '2022-12-30',
-      fertilityTreatmentType: 'IVF',
     });
   });
 
