@@ -1,20 +1,31 @@
 import type { ComponentMapping, KitMapping, MappingBlock, MappingValue } from './types';
 
 /**
- * The kit's own look: a light theme in the palette's colours. Apps lay their mapping over it
+ * The kit's own look: a light theme in the palette's colours. Apps merge their mapping over it
  * (`ApplicationProvider`'s `customMapping`); nothing here is read by components directly.
+ *
+ * The look of a component's default status lives in its appearance's base values, and each other status
+ * block holds only what differs. An app that sets a value on the base or on a size therefore sees it
+ * for the default status, while an asked-for status (danger, info, ...) still shows its colours.
  */
 const STATUSES = ['primary', 'success', 'info', 'warning', 'danger'] as const;
 const SIZES = ['tiny', 'small', 'medium', 'large', 'giant'] as const;
 
-/** One block per colour status plus "basic" and "control", made by the same rule. */
+type ColorStatus = (typeof STATUSES)[number];
+
+/**
+ * One block per colour status plus "basic" and "control", made by the same rule, leaving out the
+ * component's default status (whose look the caller puts in the base values).
+ */
 function byStatus(
-  colored: (status: (typeof STATUSES)[number]) => MappingBlock,
+  colored: (status: ColorStatus) => MappingBlock,
   basic: MappingBlock,
   control: MappingBlock,
+  defaultStatus?: ColorStatus | 'basic',
 ): Record<string, MappingBlock> {
   const out: Record<string, MappingBlock> = { basic, control };
   for (const status of STATUSES) out[status] = colored(status);
+  if (defaultStatus) delete out[defaultStatus];
   return out;
 }
 
@@ -109,67 +120,88 @@ const disabledButton = {
   iconTintColor: 'text-disabled-color',
 };
 
+const filledButton = (s: ColorStatus): MappingBlock => ({
+  backgroundColor: `color-${s}-500`,
+  borderColor: `color-${s}-500`,
+  textColor: 'color-basic-100',
+  iconTintColor: 'color-basic-100',
+  state: {
+    hover: { backgroundColor: `color-${s}-400`, borderColor: `color-${s}-400` },
+    focused: { backgroundColor: `color-${s}-600`, borderColor: `color-${s}-700` },
+    active: { backgroundColor: `color-${s}-600`, borderColor: `color-${s}-600` },
+  },
+});
+
+const outlineButton = (s: ColorStatus): MappingBlock => ({
+  backgroundColor: 'transparent',
+  borderColor: `color-${s}-500`,
+  textColor: `color-${s}-500`,
+  iconTintColor: `color-${s}-500`,
+  state: { hover: { backgroundColor: `color-${s}-100` }, active: { backgroundColor: `color-${s}-200` } },
+});
+
+const ghostButton = (s: ColorStatus): MappingBlock => ({
+  backgroundColor: 'transparent',
+  borderColor: 'transparent',
+  textColor: `color-${s}-500`,
+  iconTintColor: `color-${s}-500`,
+  state: {
+    hover: { backgroundColor: `color-${s}-100`, borderColor: `color-${s}-100` },
+    active: { backgroundColor: `color-${s}-200`, borderColor: `color-${s}-200` },
+  },
+});
+
+/** A base block holding the default status's look, with the given states laid over that status's own. */
+function withStates(block: MappingBlock, extra: MappingBlock): MappingBlock {
+  return { ...block, ...extra, state: { ...block.state, ...(extra.state as object) } };
+}
+
 const button: ComponentMapping = {
   meta: { defaults: { appearance: 'filled', status: 'primary', size: 'medium' } },
   appearances: {
     filled: {
-      mapping: { borderRadius: 4, borderWidth: 1, textFontFamily: 'text-font-family', textFontWeight: '700' },
+      mapping: withStates(filledButton('primary'), {
+        borderRadius: 4,
+        borderWidth: 1,
+        textFontFamily: 'text-font-family',
+        textFontWeight: '700',
+        state: { disabled: disabledButton },
+      }),
       variantGroups: {
         size: buttonSizes,
         status: byStatus(
-          (s) => ({
-            backgroundColor: `color-${s}-500`,
-            borderColor: `color-${s}-500`,
-            textColor: 'color-basic-100',
-            iconTintColor: 'color-basic-100',
-            state: {
-              hover: { backgroundColor: `color-${s}-400`, borderColor: `color-${s}-400` },
-              focused: { backgroundColor: `color-${s}-600`, borderColor: `color-${s}-700` },
-              active: { backgroundColor: `color-${s}-600`, borderColor: `color-${s}-600` },
-              disabled: disabledButton,
-            },
-          }),
+          filledButton,
           {
             backgroundColor: 'color-basic-300',
             borderColor: 'color-basic-400',
             textColor: 'text-basic-color',
             iconTintColor: 'text-basic-color',
-            state: {
-              hover: { backgroundColor: 'color-basic-200' },
-              active: { backgroundColor: 'color-basic-400' },
-              disabled: disabledButton,
-            },
+            state: { hover: { backgroundColor: 'color-basic-200' }, active: { backgroundColor: 'color-basic-400' } },
           },
           {
             backgroundColor: 'color-basic-100',
             borderColor: 'color-basic-100',
             textColor: 'color-basic-1100',
             iconTintColor: 'color-basic-1100',
-            state: { active: { backgroundColor: 'color-basic-200' }, disabled: disabledButton },
+            state: { active: { backgroundColor: 'color-basic-200' } },
           },
+          'primary',
         ),
       },
     },
     outline: {
+      mapping: withStates(outlineButton('primary'), {
+        state: { disabled: { backgroundColor: 'transparent', borderColor: 'color-basic-400' } },
+      }),
       variantGroups: {
         status: byStatus(
-          (s) => ({
-            backgroundColor: 'transparent',
-            borderColor: `color-${s}-500`,
-            textColor: `color-${s}-500`,
-            iconTintColor: `color-${s}-500`,
-            state: {
-              hover: { backgroundColor: `color-${s}-100` },
-              active: { backgroundColor: `color-${s}-200` },
-              disabled: { backgroundColor: 'transparent', borderColor: 'color-basic-400' },
-            },
-          }),
+          outlineButton,
           {
             backgroundColor: 'transparent',
             borderColor: 'color-basic-500',
             textColor: 'text-basic-color',
             iconTintColor: 'text-basic-color',
-            state: { active: { backgroundColor: 'color-basic-200' }, disabled: { backgroundColor: 'transparent' } },
+            state: { active: { backgroundColor: 'color-basic-200' } },
           },
           {
             backgroundColor: 'transparent',
@@ -177,32 +209,23 @@ const button: ComponentMapping = {
             textColor: 'color-basic-100',
             iconTintColor: 'color-basic-100',
           },
+          'primary',
         ),
       },
     },
     ghost: {
+      mapping: withStates(ghostButton('primary'), {
+        state: { disabled: { backgroundColor: 'transparent', borderColor: 'transparent' } },
+      }),
       variantGroups: {
         status: byStatus(
-          (s) => ({
-            backgroundColor: 'transparent',
-            borderColor: 'transparent',
-            textColor: `color-${s}-500`,
-            iconTintColor: `color-${s}-500`,
-            state: {
-              hover: { backgroundColor: `color-${s}-100`, borderColor: `color-${s}-100` },
-              active: { backgroundColor: `color-${s}-200`, borderColor: `color-${s}-200` },
-              disabled: { backgroundColor: 'transparent', borderColor: 'transparent' },
-            },
-          }),
+          ghostButton,
           {
             backgroundColor: 'transparent',
             borderColor: 'transparent',
             textColor: 'text-basic-color',
             iconTintColor: 'text-basic-color',
-            state: {
-              active: { backgroundColor: 'color-basic-200' },
-              disabled: { backgroundColor: 'transparent', borderColor: 'transparent' },
-            },
+            state: { active: { backgroundColor: 'color-basic-200' } },
           },
           {
             backgroundColor: 'transparent',
@@ -210,6 +233,7 @@ const button: ComponentMapping = {
             textColor: 'color-basic-100',
             iconTintColor: 'color-basic-100',
           },
+          'primary',
         ),
       },
     },
@@ -220,6 +244,7 @@ const button: ComponentMapping = {
 const fieldMapping: MappingBlock = {
   borderRadius: 4,
   borderWidth: 1,
+  borderColor: 'color-basic-400',
   backgroundColor: 'color-basic-200',
   paddingHorizontal: 8,
   textColor: 'text-basic-color',
@@ -240,6 +265,7 @@ const fieldMapping: MappingBlock = {
   iconHeight: 20,
   iconMarginHorizontal: 8,
   state: {
+    hover: { borderColor: 'color-basic-500' },
     disabled: {
       borderColor: 'color-basic-300',
       textColor: 'text-disabled-color',
@@ -261,17 +287,18 @@ const fieldStatuses = byStatus(
     captionColor: `color-${s}-500`,
     state: { focused: { borderColor: `color-${s}-600` } },
   }),
-  {
-    borderColor: 'color-basic-400',
-    state: { hover: { borderColor: 'color-basic-500' }, focused: { borderColor: 'color-primary-500' } },
-  },
+  {},
   { borderColor: 'color-basic-100', state: { focused: { borderColor: 'color-basic-100' } } },
+  'basic',
 );
 
 const input: ComponentMapping = {
   meta: { defaults: { appearance: 'default', status: 'basic', size: 'medium' } },
   appearances: {
-    default: { mapping: fieldMapping, variantGroups: { size: fieldSizes, status: fieldStatuses } },
+    default: {
+      mapping: withStates(fieldMapping, { state: { focused: { borderColor: 'color-primary-500' } } }),
+      variantGroups: { size: fieldSizes, status: fieldStatuses },
+    },
     outline: { mapping: { backgroundColor: 'transparent' } },
   },
 };
@@ -335,11 +362,15 @@ const checkBox: ComponentMapping = {
         height: 20,
         borderRadius: 4,
         borderWidth: 1,
+        borderColor: 'color-basic-500',
+        backgroundColor: 'color-basic-200',
         ...toggleLabel,
         iconWidth: 14,
         iconHeight: 14,
         iconTintColor: 'color-basic-100',
         state: {
+          checked: { borderColor: 'color-primary-500', backgroundColor: 'color-primary-500' },
+          indeterminate: { borderColor: 'color-primary-500', backgroundColor: 'color-primary-500' },
           disabled: {
             borderColor: 'color-basic-400',
             backgroundColor: 'color-basic-300',
@@ -355,25 +386,19 @@ const checkBox: ComponentMapping = {
             borderColor: `color-${s}-500`,
             backgroundColor: `color-${s}-100`,
             state: {
-              checked: { backgroundColor: `color-${s}-500` },
-              indeterminate: { backgroundColor: `color-${s}-500` },
+              checked: { borderColor: `color-${s}-500`, backgroundColor: `color-${s}-500` },
+              indeterminate: { borderColor: `color-${s}-500`, backgroundColor: `color-${s}-500` },
             },
           }),
-          {
-            borderColor: 'color-basic-500',
-            backgroundColor: 'color-basic-200',
-            state: {
-              checked: { borderColor: 'color-primary-500', backgroundColor: 'color-primary-500' },
-              indeterminate: { borderColor: 'color-primary-500', backgroundColor: 'color-primary-500' },
-            },
-          },
+          {},
           {
             borderColor: 'color-basic-100',
             backgroundColor: 'transparent',
             textColor: 'color-basic-100',
             iconTintColor: 'color-primary-500',
-            state: { checked: { backgroundColor: 'color-basic-100' } },
+            state: { checked: { borderColor: 'color-basic-100', backgroundColor: 'color-basic-100' } },
           },
+          'basic',
         ),
       },
     },
@@ -389,12 +414,15 @@ const radio: ComponentMapping = {
         height: 20,
         borderRadius: 10,
         borderWidth: 1,
+        borderColor: 'color-basic-500',
+        backgroundColor: 'color-basic-200',
         ...toggleLabel,
         iconWidth: 10,
         iconHeight: 10,
         iconBorderRadius: 5,
         iconBackgroundColor: 'transparent',
         state: {
+          checked: { borderColor: 'color-primary-500', iconBackgroundColor: 'color-primary-500' },
           disabled: { borderColor: 'color-basic-400', textColor: 'text-disabled-color' },
           'checked.disabled': { iconBackgroundColor: 'color-basic-400' },
         },
@@ -404,19 +432,16 @@ const radio: ComponentMapping = {
           (s) => ({
             borderColor: `color-${s}-500`,
             backgroundColor: `color-${s}-100`,
-            state: { checked: { iconBackgroundColor: `color-${s}-500` } },
+            state: { checked: { borderColor: `color-${s}-500`, iconBackgroundColor: `color-${s}-500` } },
           }),
-          {
-            borderColor: 'color-basic-500',
-            backgroundColor: 'color-basic-200',
-            state: { checked: { borderColor: 'color-primary-500', iconBackgroundColor: 'color-primary-500' } },
-          },
+          {},
           {
             borderColor: 'color-basic-100',
             backgroundColor: 'transparent',
             textColor: 'color-basic-100',
-            state: { checked: { iconBackgroundColor: 'color-basic-100' } },
+            state: { checked: { borderColor: 'color-basic-100', iconBackgroundColor: 'color-basic-100' } },
           },
+          'basic',
         ),
       },
     },
@@ -427,12 +452,19 @@ const toggle: ComponentMapping = {
   meta: { defaults: { appearance: 'default', status: 'basic' } },
   appearances: {
     default: {
-      mapping: { ...toggleLabel, indicatorBackgroundColor: 'color-basic-400', iconTintColor: 'color-basic-100' },
+      mapping: {
+        ...toggleLabel,
+        indicatorBackgroundColor: 'color-basic-400',
+        highlightBackgroundColor: 'color-primary-500',
+        iconTintColor: 'color-basic-100',
+        state: { disabled: { textColor: 'text-disabled-color' } },
+      },
       variantGroups: {
         status: byStatus(
           (s) => ({ highlightBackgroundColor: `color-${s}-500` }),
-          { highlightBackgroundColor: 'color-primary-500' },
+          {},
           { highlightBackgroundColor: 'color-basic-100', iconTintColor: 'color-primary-500' },
+          'basic',
         ),
       },
     },
@@ -486,12 +518,14 @@ const components: Record<string, ComponentMapping> = {
     meta: { defaults: { appearance: 'default', status: 'primary', size: 'medium' } },
     appearances: {
       default: {
+        mapping: { indicatorColor: 'color-primary-500' },
         variantGroups: {
           size: bySize((i) => ({ indicatorSize: [16, 20, 24, 28, 32][i] })),
           status: byStatus(
             (s) => ({ indicatorColor: `color-${s}-500` }),
             { indicatorColor: 'color-basic-500' },
             { indicatorColor: 'color-basic-100' },
+            'primary',
           ),
         },
       },

@@ -42,7 +42,7 @@ const custom: KitMapping = {
       appearances: {
         filled: {
           variantGroups: {
-            size: { medium: { borderColor: 'transparent' } },
+            size: { medium: { borderColor: 'transparent' }, small: { borderColor: 'transparent' } },
             status: { primary: { state: { disabled: { textColor: 'color-basic-500' } } } },
           },
         },
@@ -94,19 +94,25 @@ describe('resolveStyle', () => {
       { state: [false, undefined, 'active'] },
       { container: { backgroundColor: '#123456' } },
     ],
-    [
-      'theme overrides replace palette values',
-      { state: 'active' },
-      { container: { backgroundColor: '#123456', borderColor: 'transparent' } },
-    ],
+    ['theme overrides replace palette values', { state: 'active' }, { container: { backgroundColor: '#123456' } }],
   ])('%s', (_name, query, expected) => {
     expect(resolveStyle(kit, 'Button', query)).toMatchObject(expected);
   });
 
-  it('lets a custom value win over the kit value of a more specific variant', () => {
-    // The kit's status sets the border colour; the custom mapping sets it on the size: custom wins.
-    expect(resolveStyle(kit, 'Button').container.borderColor).toBe('transparent');
-    expect(resolveStyle(plain, 'Button').container.borderColor).toBe(p['color-primary-500']);
+  it('merges the custom mapping value by value: what it sets replaces, the rest stays', () => {
+    const disabled = resolveStyle(kit, 'Button', { state: 'disabled' });
+    expect(disabled.text.color).toBe(p['color-basic-500']);
+    expect(disabled.container.backgroundColor).toBe(p['color-basic-300']);
+    expect(resolveStyle(plain, 'Button', { state: 'disabled' }).text.color).toBe(p['color-basic-900']);
+  });
+
+  it('lets a status outrank a size, whichever mapping sets them', () => {
+    // The custom mapping gives the sizes a border colour; the kit's primary status sets one, danger none.
+    expect(resolveStyle(kit, 'Button').container.borderColor).toBe(p['color-primary-500']);
+    expect(resolveStyle(kit, 'Button', { size: 'small', status: 'danger' }).container).toMatchObject({
+      backgroundColor: p['color-danger-500'],
+      borderColor: 'transparent',
+    });
   });
 
   it('resolves strict values through to palette tokens, and a custom strict value wins', () => {

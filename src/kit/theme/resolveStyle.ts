@@ -16,14 +16,13 @@ import {
 } from './types';
 
 /**
- * Everything the resolver reads: the palette (the kit's light palette with the app's overrides), the
- * strict values, and the component mappings from lowest to highest precedence (the kit's default first,
- * then the custom mapping). Build one with `createKitTheme`.
+ * Everything the resolver reads: the palette (the kit's light palette with the app's overrides) and the
+ * mapping (the kit's default with the custom mapping merged over it). Build one with `createKitTheme`.
  */
 export interface KitTheme {
   readonly palette: Readonly<Record<string, string>>;
   readonly strict: Readonly<Record<string, MappingValue>>;
-  readonly sources: readonly Readonly<Record<string, ComponentMapping>>[];
+  readonly components: Readonly<Record<string, ComponentMapping>>;
 }
 
 export interface KitThemeOptions {
@@ -39,8 +38,22 @@ export function createKitTheme({ theme, customMapping, baseMapping = defaultMapp
   return {
     palette: { ...lightPalette, ...theme },
     strict: { ...baseMapping.strict, ...customMapping?.strict },
-    sources: [baseMapping.components ?? {}, customMapping?.components ?? {}],
+    components: mergeDeep(baseMapping.components ?? {}, customMapping?.components ?? {}),
   };
+}
+
+/** `over` merged into `under`: nested records merge, every other value of `over` replaces. */
+export function mergeDeep<T extends object>(under: T, over: object): T {
+  const out: Record<string, unknown> = { ...(under as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(over)) {
+    const current = out[key];
+    out[key] = isRecord(current) && isRecord(value) ? mergeDeep(current, value) : value;
+  }
+  return out as T;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Variant groups in the order they refine an appearance: a status outranks a size, a size a level. */
@@ -50,12 +63,12 @@ const cache = new WeakMap<KitTheme, Map<string, ResolvedStyle>>();
 
 /**
  * The style of `component` for an appearance, variants and states. Layers, each over the one before:
- * 1. the values without state: for each mapping (kit first, custom after), the component's default
- *    appearance and then the asked one, each as its base values refined by its variants;
+ * 1. the values without state: the component's default appearance, then the asked one, each as its base
+ *    values refined by its variants in `VARIANT_ORDER` (so a status outranks a size);
  * 2. for each state that holds (single states first in `KIT_STATES` order, then combined ones such as
  *    "checked.disabled"), the same walk over that state's values.
- * So a value that the custom mapping sets wins over the kit's at the same stage, and a state's value wins
- * over any value without state. Unknown components, appearances and variants add nothing.
+ * A state's value therefore wins over any value without state. Unknown components, appearances and
+ * variants add nothing.
  */
 export function resolveStyle(kit: KitTheme, component: string, query: StyleQuery = {}): ResolvedStyle {
   const key = `${component}|${queryKey(query)}`;
@@ -67,25 +80,23 @@ export function resolveStyle(kit: KitTheme, component: string, query: StyleQuery
   const hit = themeCache.get(key);
   if (hit) return hit;
 
-  const mappings = kit.sources.map((source) => source[component]).filter((m): m is ComponentMapping => !!m);
-  const defaults = Object.assign({}, ...mappings.map((m) => m.meta?.defaults ?? {})) as Record<string, string>;
+  const mapping: ComponentMapping | undefined = kit.components[component];
+  const defaults: Record<string, string | undefined> = mapping?.meta?.defaults ?? {};
   const defaultAppearance = defaults.appearance ?? 'default';
   const appearance = query.appearance ?? defaultAppearance;
   const variants: Record<string, string | undefined> = {};
   for (const group of VARIANT_ORDER) variants[group] = query[group] ?? defaults[group];
 
   const blocks: MappingBlock[] = [];
-  for (const mapping of mappings) {
-    const names = appearance === defaultAppearance ? [appearance] : [defaultAppearance, appearance];
-    for (const name of names) {
-      const look: AppearanceMapping | undefined = mapping.appearances[name];
-      if (!look) continue;
-      if (look.mapping) blocks.push(look.mapping);
-      for (const group of VARIANT_ORDER) {
-        const value = variants[group];
-        const block = value === undefined ? undefined : look.variantGroups?.[group]?.[value];
-        if (block) blocks.push(block);
-      }
+  const names = appearance === defaultAppearance ? [appearance] : [defaultAppearance, appearance];
+  for (const name of names) {
+    const look: AppearanceMapping | undefined = mapping?.appearances[name];
+    if (!look) continue;
+    if (look.mapping) blocks.push(look.mapping);
+    for (const group of VARIANT_ORDER) {
+      const value = variants[group];
+      const block = value === undefined ? undefined : look.variantGroups?.[group]?.[value];
+      if (block) blocks.push(block);
     }
   }
 
