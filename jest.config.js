@@ -3,7 +3,9 @@ const nodeProject = (name) => ({
   displayName: name,
   testEnvironment: 'node',
   rootDir: `<rootDir>/${name}`,
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  // A few of msw's helpers ship ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(rettime|@open-draft|until-async)/)'],
 });
 
 module.exports = {
