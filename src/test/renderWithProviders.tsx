@@ -4,6 +4,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { ApplicationProvider, IconRegistry } from '@/kit';
+import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
+import { OutlineIconsPack } from '@/shell/icons/outlinePack';
+import { appTheme } from '@/shell/theme/appTheme';
+import { themeMapping } from '@/shell/theme/themeMapping';
+
 /**
  * Renders a component the way the app does: inside a query client, the kit's theme and a navigation
  * container. By default the element is the one screen ("Test") of a stack, so navigation hooks work;
@@ -30,6 +36,8 @@ export function createTestQueryClient(): QueryClient {
   return client;
 }
 
+const ICON_PACKS = [OutlineIconsPack, AssetIconsPack];
+
 const Stack = createNativeStackNavigator();
 
 function AsScreen({ children }: { children: ReactNode }) {
@@ -49,9 +57,18 @@ export function renderWithProviders(
       navigation === 'none' ? (
         children
       ) : (
-        <NavigationContainer>{navigation === 'screen' ? <AsScreen>{children}</AsScreen> : children}</NavigationContainer>
+        <NavigationContainer>
+          {navigation === 'screen' ? <AsScreen>{children}</AsScreen> : children}
+        </NavigationContainer>
       );
-    return <QueryClientProvider client={queryClient}>{content}</QueryClientProvider>;
+    return (
+      <QueryClientProvider client={queryClient}>
+        <IconRegistry icons={ICON_PACKS} />
+        <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
+          {content}
+        </ApplicationProvider>
+      </QueryClientProvider>
+    );
   }
   return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient };
 }

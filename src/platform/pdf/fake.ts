@@ -5,8 +5,4 @@ import type { PdfViewerComponent } from './types';
 
 /** Jest's viewer: a box labelled "PDF document" that shows the address it was given, if any. */
 export const PdfViewer: PdfViewerComponent = ({ uri, style }) =>
-  createElement(
-    View,
-    { accessibilityLabel: 'PDF document', style },
-    uri ? createElement(Text, null, uri) : null,
-  );
+  createElement(View, { accessibilityLabel: 'PDF document', style }, uri ? createElement(Text, null, uri) : null);

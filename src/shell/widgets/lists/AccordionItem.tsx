@@ -1,8 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR_MAPPER, FONT_MAPPER, Text } from '@/kit';
-import { ArrowDown, ArrowUp } from '@/shell/icons/Icons';
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
+import { Icons } from '@/shell/icons/Icons';
 
 import { downloadUtil } from '../downloadUtil';
 
@@ -64,7 +66,7 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
   };
   useImperativeHandle(ref, () => ({ open, close, toggle }));
 
-  const Chevron = isOpen ? ArrowUp : ArrowDown;
+  const Chevron = isOpen ? Icons.ArrowUp : Icons.ArrowDown;
   return (
     <View>
       <Pressable

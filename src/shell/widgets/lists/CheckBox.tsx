@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLOR_MAPPER, Text } from '@/kit';
-import { CheckIcon } from '@/shell/icons/Icons';
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { Icons } from '@/shell/icons/Icons';
 
 export interface CheckBoxProps {
   /** The shown value; `initialValue` when absent. The box keeps no value of its own. */
@@ -58,7 +59,7 @@ export function CheckBox({
         style={styles.touch}
       >
         <View style={[styles.box, isInvalid && styles.invalid, checkStyle]}>
-          {shown ? <CheckIcon width={18} height={18} fill={COLOR_MAPPER.PRIMARY} /> : null}
+          {shown ? <Icons.CheckIcon width={18} height={18} fill={COLOR_MAPPER.PRIMARY} /> : null}
         </View>
       </Pressable>
     </View>

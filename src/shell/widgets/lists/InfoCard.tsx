@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Card, COLOR_MAPPER, Text } from '@/kit';
-import { InfoIcon } from '@/shell/icons/Icons';
+import { Card, Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { Icons } from '@/shell/icons/Icons';
 
 export interface InfoCardProps {
   message?: string;
@@ -14,10 +15,17 @@ export interface InfoCardProps {
 }
 
 /** A pale blue card with the info icon, a message and anything below it. */
-export function InfoCard({ message, children, isInvalid = false, messageStyle, iconStyle, containerStyle }: InfoCardProps) {
+export function InfoCard({
+  message,
+  children,
+  isInvalid = false,
+  messageStyle,
+  iconStyle,
+  containerStyle,
+}: InfoCardProps) {
   return (
     <Card style={[styles.card, isInvalid && styles.invalid, containerStyle]}>
-      <InfoIcon width={20} height={20} fill={COLOR_MAPPER.INFO_700} style={[styles.icon, iconStyle]} />
+      <Icons.InfoIcon width={20} height={20} fill={COLOR_MAPPER.INFO_700} style={[styles.icon, iconStyle]} />
       {message ? <Text style={[styles.message, messageStyle]}>{message}</Text> : null}
       {children}
     </Card>

@@ -3,8 +3,9 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { fileRepo } from '@/core/repos';
-import { Card, COLOR_MAPPER, Text } from '@/kit';
-import { GuideIcon } from '@/shell/icons/Icons';
+import { Card, Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { Icons } from '@/shell/icons/Icons';
 
 import { Spinner } from './Spinner';
 import { Tags, type TagRecord, type TagsColors } from './Tags';
@@ -75,7 +76,7 @@ export function ListItem<T extends ListItemRecord>({
   let icon;
   if (Icon) icon = <Icon />;
   else if (address) icon = <Image source={{ uri: address }} style={styles.image} accessibilityIgnoresInvertColors />;
-  else if (showFallbackIcon) icon = <GuideIcon width={56} height={56} />;
+  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} />;
   else icon = <Spinner size="small" />;
 
   return (

@@ -1,11 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  Component,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -29,7 +22,6 @@ import {
   selectedPaths,
   selectionText,
   Text,
-  textOf,
   type Accessory,
   type PopoverPlacement,
   type SelectItemProps,
@@ -72,6 +64,9 @@ interface SelectState {
 }
 
 const EXPAND_DURATION_MS = 200;
+
+const titleText = (title: unknown): string | undefined =>
+  typeof title === 'string' || typeof title === 'number' ? String(title) : undefined;
 const TEXT_STYLE: TextStyle = { fontSize: 18, textAlign: 'left' };
 
 /**
@@ -154,7 +149,7 @@ export class Select extends Component<SelectProps, SelectState> {
     else {
       const shown =
         value ||
-        selectionText(this.selectedIndices, (path) => textOf(this.data[path.row]?.props.title)) ||
+        selectionText(this.selectedIndices, (path) => titleText(this.data[path.row]?.props.title)) ||
         placeholder;
       text = (
         <Text style={TEXT_STYLE} numberOfLines={1} ellipsizeMode="tail">
@@ -208,7 +203,7 @@ export class Select extends Component<SelectProps, SelectState> {
           fullWidth
           onBackdropPress={this.onBackdropPress}
           accessibilityLabel={label}
-          style={[styles.popover, platformService.isIOS && styles.popoverOnIOS, popoverStyle]}
+          style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
           <KitList
             data={this.data}

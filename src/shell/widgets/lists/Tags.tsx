@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_MAPPER, Text } from '@/kit';
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 export interface TagRecord {
   text?: string;

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Modal as KitModal, Text } from '@/kit';
-import { COLOR_MAPPER } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 export interface ModalHandle {
   /** Shows the modal, then calls `onShow` (also when it was already shown). */
