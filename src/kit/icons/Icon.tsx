@@ -27,7 +27,7 @@ export function Icon({ name, pack, fill, accessibilityLabel, ...props }: KitIcon
   });
   if (!accessibilityLabel) return glyph;
   return (
-    <View role="img" aria-label={accessibilityLabel}>
+    <View accessible role="img" aria-label={accessibilityLabel}>
       {glyph}
     </View>
   );
