@@ -53,7 +53,11 @@ describe('Select', () => {
   it.each([
     ['a text value', { value: 'Latest' }, 'Latest'],
     ['a custom placeholder', { placeholder: 'Select fertility treatment type' }, 'Select fertility treatment type'],
-    ['the selected options', { selectedIndex: [new IndexPath(1), new IndexPath(0)], multiSelect: true }, 'Upcoming, All'],
+    [
+      'the selected options',
+      { selectedIndex: [new IndexPath(1), new IndexPath(0)], multiSelect: true },
+      'Upcoming, All',
+    ],
   ])('shows %s in the field', (_, props, text) => {
     renderSelect(props);
     expect(screen.getByText(text)).toBeOnTheScreen();
