@@ -1,25 +1,16 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { renderText, textOf, type RenderableText } from './accessory';
+import { renderText, textOf } from './accessory';
+import type { ChoiceProps } from './choiceProps';
 import { KitGlyph } from './icons/glyphs';
 import { pressStates } from './pressState';
 import { useKitTheme } from './theme/ApplicationProvider';
 import { resolveStyle } from './theme/resolveStyle';
-import type { KitStatus } from './theme/types';
 
-export interface CheckBoxProps {
-  checked?: boolean;
+export interface CheckBoxProps extends ChoiceProps {
   /** Neither ticked nor clear (a partial choice); a press then ticks it. */
   indeterminate?: boolean;
   onChange?: (checked: boolean, indeterminate: boolean) => void;
-  disabled?: boolean;
-  status?: KitStatus;
-  /** The label beside the box; a text label also names the check box. */
-  children?: RenderableText;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 /** A box with a label; the whole row toggles it. The caller holds the value. */

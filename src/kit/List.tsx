@@ -1,17 +1,8 @@
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
-import { renderAccessory, renderText, textOf, type Accessory, type RenderableText } from './accessory';
-import { pressStates } from './pressState';
-import { useKitStyle, useKitTheme } from './theme/ApplicationProvider';
-import { resolveStyle } from './theme/resolveStyle';
+import type { RenderableText } from './accessory';
+import { PressableRow, type RowContentProps } from './PressableRow';
+import { useKitStyle } from './theme/ApplicationProvider';
 
 export type ListProps<T> = FlatListProps<T>;
 
@@ -21,61 +12,12 @@ export function List<T>({ style, ...props }: ListProps<T>) {
   return <FlatList role="list" style={[look.container, style]} {...props} />;
 }
 
-export interface ListItemProps {
-  title?: RenderableText;
+export interface ListItemProps extends RowContentProps {
   description?: RenderableText;
-  accessoryLeft?: Accessory;
-  accessoryRight?: Accessory;
   onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 /** A row with a title, a description under it and accessories; a button when it has `onPress`. */
-export function ListItem({
-  title,
-  description,
-  accessoryLeft,
-  accessoryRight,
-  onPress,
-  disabled,
-  style,
-  accessibilityLabel,
-  testID,
-}: ListItemProps) {
-  const kit = useKitTheme();
-  const look = (state: Parameters<typeof pressStates>[0]) =>
-    resolveStyle(kit, 'ListItem', { state: pressStates(state, disabled) });
-  return (
-    <Pressable
-      role={onPress ? 'button' : 'listitem'}
-      aria-label={accessibilityLabel ?? textOf(title)}
-      aria-disabled={!!disabled}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      testID={testID}
-      style={(state) => [styles.row, look(state).container, style]}
-    >
-      {(state) => {
-        const current = look(state);
-        return (
-          <>
-            {renderAccessory(accessoryLeft, current.icon)}
-            <View style={styles.texts}>
-              {renderText(title, current.title)}
-              {renderText(description, current.caption)}
-            </View>
-            {renderAccessory(accessoryRight, current.icon)}
-          </>
-        );
-      }}
-    </Pressable>
-  );
+export function ListItem(props: ListItemProps) {
+  return <PressableRow component="ListItem" role={props.onPress ? 'button' : 'listitem'} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
-});

@@ -1,60 +1,18 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
-import { renderAccessory, renderText, textOf, type Accessory, type RenderableText } from './accessory';
-import { pressStates } from './pressState';
-import { useKitStyle, useKitTheme } from './theme/ApplicationProvider';
-import { resolveStyle } from './theme/resolveStyle';
+import type { RenderableText } from './accessory';
+import { PressableRow, type RowContentProps } from './PressableRow';
+import { useKitStyle } from './theme/ApplicationProvider';
 
-export interface MenuItemProps {
+export interface MenuItemProps extends RowContentProps {
   title: RenderableText;
-  accessoryLeft?: Accessory;
-  accessoryRight?: Accessory;
   onPress?: () => void;
-  disabled?: boolean;
   selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
-export function MenuItem({
-  title,
-  accessoryLeft,
-  accessoryRight,
-  onPress,
-  disabled,
-  selected,
-  style,
-  accessibilityLabel,
-  testID,
-}: MenuItemProps) {
-  const kit = useKitTheme();
-  const look = (state: Parameters<typeof pressStates>[0]) =>
-    resolveStyle(kit, 'MenuItem', { state: [...pressStates(state, disabled), selected && 'selected'] });
-  return (
-    <Pressable
-      role="menuitem"
-      aria-label={accessibilityLabel ?? textOf(title)}
-      aria-disabled={!!disabled}
-      aria-selected={!!selected}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={(state) => [styles.row, look(state).container, style]}
-    >
-      {(state) => {
-        const current = look(state);
-        return (
-          <>
-            {renderAccessory(accessoryLeft, current.icon)}
-            {renderText(title, [styles.grow, current.title])}
-            {renderAccessory(accessoryRight, current.icon)}
-          </>
-        );
-      }}
-    </Pressable>
-  );
+export function MenuItem(props: MenuItemProps) {
+  return <PressableRow component="MenuItem" role="menuitem" {...props} selected={!!props.selected} />;
 }
 
 export interface MenuProps extends ViewProps {
@@ -83,8 +41,3 @@ export function Menu({ selectedIndex, onSelect, children, style, ...props }: Men
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

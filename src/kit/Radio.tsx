@@ -1,30 +1,14 @@
 import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { renderText, textOf, type RenderableText } from './accessory';
+import { renderText, textOf } from './accessory';
+import type { ChoiceProps } from './choiceProps';
 import { pressStates } from './pressState';
 import { useKitStyle, useKitTheme } from './theme/ApplicationProvider';
 import { resolveStyle } from './theme/resolveStyle';
-import type { KitStatus } from './theme/types';
 
-export interface RadioProps {
-  checked?: boolean;
+export interface RadioProps extends ChoiceProps {
   onChange?: (checked: boolean) => void;
-  disabled?: boolean;
-  status?: KitStatus;
-  children?: RenderableText;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 /** One choice of a `RadioGroup`; a press checks it (a checked radio stays checked). */

@@ -22,59 +22,29 @@ import { renderAccessory, renderText, textOf, type Accessory, type RenderableTex
 import { KitGlyph } from './icons/glyphs';
 import { Popover } from './Popover';
 import type { PopoverPlacement } from './popoverPosition';
-import { pressStates } from './pressState';
+import { PressableRow, type RowContentProps } from './PressableRow';
 import { IndexPath, isSelected, nextSelection, selectionText, type Selection } from './selectService';
-import { useKitStyle, useKitTheme } from './theme/ApplicationProvider';
-import { resolveStyle } from './theme/resolveStyle';
+import { useKitStyle } from './theme/ApplicationProvider';
 import type { KitStatus } from './theme/types';
 
-export interface SelectItemProps {
+export interface SelectItemProps extends RowContentProps {
   title: RenderableText;
-  accessoryLeft?: Accessory;
-  accessoryRight?: Accessory;
-  disabled?: boolean;
   /** Set by the select: whether this option is chosen, and its press. */
   selected?: boolean;
   onPress?: (path: IndexPath) => void;
   /** Set by the select: the option's place. */
   index?: IndexPath;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function SelectItem({
-  title,
-  accessoryLeft,
-  accessoryRight,
-  disabled,
-  selected,
-  onPress,
-  index,
-  style,
-}: SelectItemProps) {
-  const kit = useKitTheme();
-  const look = (state: Parameters<typeof pressStates>[0]) =>
-    resolveStyle(kit, 'SelectItem', { state: [...pressStates(state, disabled), selected && 'selected'] });
+export function SelectItem({ onPress, index, selected, ...props }: SelectItemProps) {
   return (
-    <Pressable
+    <PressableRow
+      component="SelectItem"
       role="option"
-      aria-label={textOf(title)}
-      aria-selected={!!selected}
-      aria-disabled={!!disabled}
-      disabled={disabled}
+      selected={!!selected}
       onPress={() => index && onPress?.(index)}
-      style={(state) => [styles.row, look(state).container, style]}
-    >
-      {(state) => {
-        const { title: titleLook, icon } = look(state);
-        return (
-          <>
-            {renderAccessory(accessoryLeft, icon)}
-            {renderText(title, [styles.grow, titleLook])}
-            {renderAccessory(accessoryRight, icon)}
-          </>
-        );
-      }}
-    </Pressable>
+      {...props}
+    />
   );
 }
 

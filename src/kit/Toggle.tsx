@@ -1,20 +1,11 @@
-import { Pressable, StyleSheet, Switch, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Switch } from 'react-native';
 
-import { renderText, textOf, type RenderableText } from './accessory';
+import { renderText, textOf } from './accessory';
+import type { ChoiceProps } from './choiceProps';
 import { useKitStyle } from './theme/ApplicationProvider';
-import type { KitStatus } from './theme/types';
 
-export interface ToggleProps {
-  checked?: boolean;
+export interface ToggleProps extends ChoiceProps {
   onChange?: (checked: boolean) => void;
-  disabled?: boolean;
-  status?: KitStatus;
-  /** The label beside the switch; a press on it flips the switch too. */
-  children?: RenderableText;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
 }
 
 /** An on/off switch with an optional label. The caller holds the value. */

@@ -1,3 +1,4 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
@@ -24,9 +25,13 @@ export function KitGlyph({
   style,
   testID,
 }: IconProps & { name: KitGlyphName }) {
+  // The style (margins from the component's icon look) goes on a holder: the web typings of the drawing
+  // accept no style list.
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      <Path d={paths[name]} fill={fill} />
-    </Svg>
+    <View style={style as StyleProp<ViewStyle>} testID={testID}>
+      <Svg width={width} height={height} viewBox="0 0 24 24">
+        <Path d={paths[name]} fill={fill} />
+      </Svg>
+    </View>
   );
 }

@@ -1,10 +1,9 @@
-import {
-  DMSans_100Thin,
-  DMSans_300Light,
-  DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_700Bold,
-} from '@expo-google-fonts/dm-sans';
+// One face per import, so the build carries only the five faces in use.
+import { DMSans_100Thin } from '@expo-google-fonts/dm-sans/100Thin';
+import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { useFonts } from 'expo-font';
 
 import { FONT_FACES, type FontFace } from './fontMapper';
