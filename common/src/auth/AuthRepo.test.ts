@@ -42,6 +42,17 @@ afterAll(() => server.close());
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 const codeInfo = { maskedPhoneNumber: '+44*******89', expireAt: '2030-01-01T00:00:00Z' };
 const repo = authRepoFactory({ serverUrl: `${BASE}/` });
+const registration = {
+  code: '123456',
+  email: ' a@b.co',
+  password: 'pw',
+  clientGuid: 'g',
+  phoneNumber: '+447700900123',
+  token: '12345678',
+  verificationEmail: 'me@work.co',
+  lastName: 'Doe',
+  firstName: 'Jo',
+};
 
 describe('AuthRepoPublic', () => {
   it.each([
@@ -60,31 +71,10 @@ describe('AuthRepoPublic', () => {
       result: codeInfo,
     },
     {
-      name: 'registerPatient2FA',
-      call: () =>
-        repo.Public.registerPatient2FA({
-          code: '123456',
-          email: 'a@b.co',
-          password: 'pw',
-          clientGuid: 'g',
-          phoneNumber: '+447700900123',
-          token: '12345678',
-          verificationEmail: 'me@work.co',
-          lastName: 'Doe',
-          firstName: 'Jo',
-        }),
+      name: 'registerPatient2FA sends the nine members unchanged',
+      call: () => repo.Public.registerPatient2FA(registration),
       path: '/register/patient/2fa',
-      body: {
-        code: '123456',
-        email: 'a@b.co',
-        password: 'pw',
-        clientGuid: 'g',
-        phoneNumber: '+447700900123',
-        token: '12345678',
-        verificationEmail: 'me@work.co',
-        lastName: 'Doe',
-        firstName: 'Jo',
-      },
+      body: registration,
       result: tokens,
     },
     {
