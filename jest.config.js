@@ -1,4 +1,4 @@
-/** One Jest run, three projects: the two plain TypeScript packages in Node and the app under jest-expo. */
+/** One Jest run: the two plain TypeScript packages and the tools in Node, and the app under jest-expo. */
 const nodeProject = (name) => ({
   displayName: name,
   testEnvironment: 'node',
@@ -13,6 +13,7 @@ module.exports = {
   projects: [
     { ...nodeProject('common'), rootDir: '<rootDir>/common' },
     { ...nodeProject('client-common'), rootDir: '<rootDir>/client-common' },
+    { ...nodeProject('tools'), rootDir: '<rootDir>/tools' },
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -1,0 +1,6 @@
+/** Where a file to upload comes from. */
+export enum FileUploadSource {
+  CAMERA = 'camera',
+  GALLERY = 'gallery',
+  FILES = 'files',
+}
