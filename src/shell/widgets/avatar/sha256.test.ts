@@ -10,10 +10,14 @@ describe('sha256Hex', () => {
     expect(sha256Hex(text)).toBe(digest);
   });
 
-  it.each(['someone@example.com', 'ä.ö@example.com', 'x'.repeat(55), 'x'.repeat(56), 'x'.repeat(64), 'y'.repeat(200)])(
-    'agrees with Node for %j (block edges and UTF-8 included)',
-    (text) => {
-      expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
-    },
-  );
+  it.each([
+    ['an e-mail address', 'someone@example.com'],
+    ['non-ASCII text', 'ä.ö@example.com'],
+    ['55 bytes (padding fits the block)', 'x'.repeat(55)],
+    ['56 bytes (padding needs a second block)', 'x'.repeat(56)],
+    ['one whole block', 'x'.repeat(64)],
+    ['several blocks', 'y'.repeat(200)],
+  ])('agrees with Node for %s', (_, text) => {
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { fileRepo } from '@/core/repos';
+import { fileRepo } from '@/core/fileRepo';
 import { Card, Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Icons } from '@/shell/icons/Icons';
