@@ -67,3 +67,6 @@ export {
 } from './BottomNavigation';
 export { Menu, MenuItem, type MenuItemProps, type MenuProps } from './Menu';
 export { Divider } from './Divider';
+
+// Gallery of every component (test builds)
+export { KitGalleryScreen } from './gallery/KitGalleryScreen';

@@ -1,5 +1,4 @@
-import { ApplicationProvider } from '@/kit';
-import { KitGalleryScreen } from '@/kit/gallery/KitGalleryScreen';
+import { ApplicationProvider, KitGalleryScreen } from '@/kit';
 
 import { appTheme } from './appTheme';
 import { useAppFonts } from './appFonts';
