@@ -1,11 +1,11 @@
-/** One Jest run, three projects: the two plain TypeScript packages in Node and the app under jest-expo. */
+/** One Jest run: the two plain TypeScript packages and the tools in Node, and the app under jest-expo. */
 const nodeProject = (name) => ({
   displayName: name,
   testEnvironment: 'node',
   rootDir: `<rootDir>/${name}`,
-  transform: { '^.+\\.(m?js|[jt]sx?)$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
-  // msw's ESM-only dependencies are compiled like the sources.
-  transformIgnorePatterns: ['/node_modules/(?!(rettime|until-async|@open-draft/deferred-promise)/)'],
+  transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
+  // A few of msw's helpers ship ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(rettime|@open-draft|until-async)/)'],
 });
 
 module.exports = {
@@ -13,6 +13,7 @@ module.exports = {
   projects: [
     { ...nodeProject('common'), rootDir: '<rootDir>/common' },
     { ...nodeProject('client-common'), rootDir: '<rootDir>/client-common' },
+    { ...nodeProject('tools'), rootDir: '<rootDir>/tools' },
     {
       displayName: 'app',
       preset: 'jest-expo',

@@ -1,0 +1,38 @@
+/**
+ * Web-page helpers for the web front ends of the service.
+ *
+ * `redirect` deliberately changes nothing: the member app (its web build included) follows the stored session
+ * and leaves the signed-in screens by itself when the access token goes, so a forced sign-out must never
+ * navigate the page away.
+ */
+function clickTemporaryLink(href: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+export const browserUtil = {
+  redirect(_url: string): void {},
+
+  async downloadBase64File({ base64, mimeType, fileName }: { base64: string; mimeType: string; fileName: string }) {
+    const reply = await fetch(`data:${mimeType};base64,${base64}`);
+    const file = new File([await reply.blob()], fileName, { type: mimeType });
+    const address = URL.createObjectURL(file);
+    try {
+      clickTemporaryLink(address, fileName);
+    } finally {
+      URL.revokeObjectURL(address);
+    }
+  },
+
+  downloadFromUrl({ fileName, url }: { fileName: string; url: string }): void {
+    clickTemporaryLink(url, fileName);
+  },
+};

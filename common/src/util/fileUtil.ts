@@ -1,0 +1,44 @@
+/** File-name endings the app knows; their values are compared with exact case. */
+export const FileTypeExtensionMapper = {
+  BMP: '.bmp',
+  GIF: '.gif',
+  PNG: '.png',
+  JPG: '.jpg',
+  JPEG: '.jpeg',
+  PDF: '.pdf',
+} as const;
+export type FileTypeExtensionMapper = (typeof FileTypeExtensionMapper)[keyof typeof FileTypeExtensionMapper];
+
+/** How a stored file is shown: as a picture, in the PDF view, or handed to the system. */
+export const FileType = {
+  IMAGE: 'IMAGE',
+  PDF: 'PDF',
+  OTHER: 'OTHER',
+} as const;
+export type FileType = (typeof FileType)[keyof typeof FileType];
+
+/** The part of a download info that decides how the file is shown. */
+export interface NamedFile {
+  fileName: string;
+}
+
+const imageExtensionByMime: Record<string, FileTypeExtensionMapper> = {
+  'image/bmp': FileTypeExtensionMapper.BMP,
+  'image/gif': FileTypeExtensionMapper.GIF,
+  'image/png': FileTypeExtensionMapper.PNG,
+};
+
+/** The file-name ending for an image MIME type; JPEG and every type not listed give ".jpg". */
+function imageMimeTypeToExt(mimeType: string): FileTypeExtensionMapper {
+  return imageExtensionByMime[mimeType] ?? FileTypeExtensionMapper.JPG;
+}
+
+/** PDF for ".pdf", IMAGE for ".jpeg", ".jpg" and ".png", OTHER for anything else (".bmp" and ".gif" too). */
+function fileTypeFromDownloadInfo({ fileName }: NamedFile): FileType {
+  if (fileName.endsWith(FileTypeExtensionMapper.PDF)) return FileType.PDF;
+  const imageEndings = [FileTypeExtensionMapper.JPEG, FileTypeExtensionMapper.JPG, FileTypeExtensionMapper.PNG];
+  if (imageEndings.some((ending) => fileName.endsWith(ending))) return FileType.IMAGE;
+  return FileType.OTHER;
+}
+
+export const fileUtil = { imageMimeTypeToExt, fileTypeFromDownloadInfo };

@@ -1,0 +1,81 @@
+import { stringUtil } from './stringUtil';
+
+describe('stringUtil.enumToReadableText, capitalize and dashToSpaces', () => {
+  it.each([
+    ['prefer-not-to-say', 'Prefer not to say'],
+    ['same-sex', 'Same sex'],
+    ['non-binary', 'Non binary'],
+    ['female', 'Female'],
+    ['--double--dash-', 'Double dash'],
+    ['', ''],
+  ])('enumToReadableText(%j) is %j', (value, expected) => {
+    expect(stringUtil.enumToReadableText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['drafts', 'Drafts'],
+    ['already Upper', 'Already Upper'],
+    ['x', 'X'],
+    ['', ''],
+  ])('capitalize(%j) is %j', (text, expected) => {
+    expect(stringUtil.capitalize(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a-b-c', 'a b c'],
+    ['-a--b-', 'a b'],
+    ['no dash', 'no dash'],
+  ])('dashToSpaces(%j) is %j', (text, expected) => {
+    expect(stringUtil.dashToSpaces(text)).toBe(expected);
+  });
+});
+
+describe('stringUtil.mask', () => {
+  it.each([
+    ['0123456789', undefined, '012****789'],
+    ['123456', undefined, '123456'],
+    ['12345', undefined, '12345'],
+    ['1234567', undefined, '123*567'],
+    ['', undefined, ''],
+    ['0123456789', { numberOfCharsToRevealOnStart: 0, numberOfCharsToRevealOnEnd: 2 }, '********89'],
+    ['0123456789', { numberOfCharsToRevealOnStart: 4 }, '0123***789'],
+    ['0123456789', { numberOfCharsToRevealOnEnd: 0 }, '012*******'],
+  ])('mask(%j, %j) is %j', (text, options, expected) => {
+    expect(stringUtil.mask(text, options)).toBe(expected);
+  });
+});
+
+describe('stringUtil.tryToGetNameSurnameFromEmail', () => {
+  it.each([
+    ['alpha.beta_99@example.org', 'alpha beta 99'],
+    ['alpha@example.org', 'alpha'],
+    ['..@example.org', '..'],
+    ['@example.org', '@example.org'],
+    ['no-at-sign', 'no at sign'],
+    ['first@second@example.org', 'first'],
+    ['', ''],
+  ])('%j gives %j', (email, expected) => {
+    expect(stringUtil.tryToGetNameSurnameFromEmail(email)).toBe(expected);
+  });
+});
+
+describe('stringUtil.tryToGetFirstNameLastNameFromFullName', () => {
+  it.each([
+    ['Alpha', { firstName: 'Alpha', lastName: 'Alpha' }],
+    ['  Alpha   van  Beta ', { firstName: 'Alpha', lastName: 'van Beta' }],
+    ['Alpha Beta', { firstName: 'Alpha', lastName: 'Beta' }],
+    ['   ', { firstName: '', lastName: '' }],
+    ['', { firstName: '', lastName: '' }],
+  ])('%j gives %j', (fullName, expected) => {
+    expect(stringUtil.tryToGetFirstNameLastNameFromFullName(fullName)).toStrictEqual(expected);
+  });
+});
+
+describe('stringUtil.uuid', () => {
+  it('has the version-4 shape and differs between calls', () => {
+    const shape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const ids = Array.from({ length: 50 }, () => stringUtil.uuid());
+    ids.forEach((id) => expect(id).toMatch(shape));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

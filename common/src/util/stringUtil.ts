@@ -1,0 +1,81 @@
+import { logger } from '../logger';
+
+/** A random identifier shaped like a version-4 UUID, from the ordinary random source (not for secrets). */
+function uuid(): string {
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (char) => {
+    const random = Math.floor(Math.random() * 16);
+    return (char === 'x' ? random : (random % 4) + 8).toString(16);
+  });
+}
+
+function logFailure(operation: string, error: unknown): void {
+  logger().error(`stringUtil.${operation} failed`, { error: error instanceof Error ? error.message : String(error) });
+}
+
+/** A readable name from an e-mail address: "alpha.beta_99@x.org" gives "alpha beta 99". */
+function tryToGetNameSurnameFromEmail(email: string): string {
+  try {
+    const local = email.split('@')[0];
+    const words = local.split(/[^A-Za-z0-9]/).filter((word) => word.length > 0);
+    return words.join(' ') || local || email;
+  } catch (error) {
+    logFailure('tryToGetNameSurnameFromEmail', error);
+    return email;
+  }
+}
+
+export interface FirstNameLastName {
+  firstName: string;
+  lastName: string;
+}
+
+/** The first word as first name and the other words as last name; a single word serves as both. */
+function tryToGetFirstNameLastNameFromFullName(fullName: string): FirstNameLastName {
+  try {
+    const words = fullName.split(' ').filter((word) => word.length > 0);
+    if (words.length === 0) return { firstName: '', lastName: '' };
+    if (words.length === 1) return { firstName: words[0], lastName: words[0] };
+    return { firstName: words[0], lastName: words.slice(1).join(' ') };
+  } catch (error) {
+    logFailure('tryToGetFirstNameLastNameFromFullName', error);
+    return { firstName: fullName, lastName: fullName };
+  }
+}
+
+function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function dashToSpaces(text: string): string {
+  return text
+    .split('-')
+    .filter((piece) => piece.length > 0)
+    .join(' ');
+}
+
+/** The display text of a wire value: "prefer-not-to-say" gives "Prefer not to say". */
+function enumToReadableText(value: string): string {
+  return dashToSpaces(capitalize(value));
+}
+
+export interface MaskOptions {
+  numberOfCharsToRevealOnStart?: number;
+  numberOfCharsToRevealOnEnd?: number;
+}
+
+/** Hides the middle of a text behind "*", keeping the given number of characters at either end. */
+function mask(text: string, { numberOfCharsToRevealOnStart = 3, numberOfCharsToRevealOnEnd = 3 }: MaskOptions = {}) {
+  const chars = Array.from(text);
+  const lastHidden = chars.length - 1 - numberOfCharsToRevealOnEnd;
+  return chars.map((char, index) => (index < numberOfCharsToRevealOnStart || index > lastHidden ? char : '*')).join('');
+}
+
+export const stringUtil = {
+  uuid,
+  tryToGetNameSurnameFromEmail,
+  tryToGetFirstNameLastNameFromFullName,
+  capitalize,
+  dashToSpaces,
+  enumToReadableText,
+  mask,
+};
