@@ -1,21 +1,19 @@
 /** File-name endings the app knows; their values are compared with exact case. */
-export const FileTypeExtensionMapper = {
-  BMP: '.bmp',
-  GIF: '.gif',
-  PNG: '.png',
-  JPG: '.jpg',
-  JPEG: '.jpeg',
-  PDF: '.pdf',
-} as const;
-export type FileTypeExtensionMapper = (typeof FileTypeExtensionMapper)[keyof typeof FileTypeExtensionMapper];
+export enum FileTypeExtensionMapper {
+  BMP = '.bmp',
+  GIF = '.gif',
+  PNG = '.png',
+  JPG = '.jpg',
+  JPEG = '.jpeg',
+  PDF = '.pdf',
+}
 
 /** How a stored file is shown: as a picture, in the PDF view, or handed to the system. */
-export const FileType = {
-  IMAGE: 'IMAGE',
-  PDF: 'PDF',
-  OTHER: 'OTHER',
-} as const;
-export type FileType = (typeof FileType)[keyof typeof FileType];
+export enum FileType {
+  IMAGE = 'IMAGE',
+  PDF = 'PDF',
+  OTHER = 'OTHER',
+}
 
 /** The part of a download info that decides how the file is shown. */
 export interface NamedFile {

@@ -1,7 +1,10 @@
 type AnyRecord = Record<string, unknown>;
 
 /** A new record with those of `names` that `record` holds itself; an absent record gives the empty record. */
-function pickByList<T extends object, K extends keyof T>(record: T | null | undefined, names: readonly K[]): Pick<T, K> {
+function pickByList<T extends object, K extends keyof T>(
+  record: T | null | undefined,
+  names: readonly K[],
+): Pick<T, K> {
   const picked = {} as Pick<T, K>;
   if (record == null) return picked;
   for (const name of names) {

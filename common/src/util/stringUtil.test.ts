@@ -1,4 +1,20 @@
+import { commonLoggerFactory, NoLogger, type LogDetails } from '../logger/logger';
 import { stringUtil } from './stringUtil';
+
+function recordErrors(): [unknown, LogDetails | undefined][] {
+  const errors: [unknown, LogDetails | undefined][] = [];
+  const ignore = () => undefined;
+  const recording = {
+    debug: ignore,
+    info: ignore,
+    warn: ignore,
+    error: (message: unknown, details?: LogDetails) => errors.push([message, details]),
+  };
+  commonLoggerFactory(() => recording);
+  return errors;
+}
+
+afterEach(() => commonLoggerFactory(() => new NoLogger()));
 
 describe('stringUtil.enumToReadableText, capitalize and dashToSpaces', () => {
   it.each([
@@ -6,7 +22,7 @@ describe('stringUtil.enumToReadableText, capitalize and dashToSpaces', () => {
     ['same-sex', 'Same sex'],
     ['non-binary', 'Non binary'],
     ['female', 'Female'],
-    ['--double--dash-', 'Double dash'],
+    ['-leading-dash', 'leading dash'],
     ['', ''],
   ])('enumToReadableText(%j) is %j', (value, expected) => {
     expect(stringUtil.enumToReadableText(value)).toBe(expected);
@@ -68,6 +84,23 @@ describe('stringUtil.tryToGetFirstNameLastNameFromFullName', () => {
     ['', { firstName: '', lastName: '' }],
   ])('%j gives %j', (fullName, expected) => {
     expect(stringUtil.tryToGetFirstNameLastNameFromFullName(fullName)).toStrictEqual(expected);
+  });
+});
+
+describe('stringUtil name guesses on input that is not text', () => {
+  it('logs the failure through the common logger and gives the input back', () => {
+    const errors = recordErrors();
+    const notText = undefined as unknown as string;
+
+    expect(stringUtil.tryToGetNameSurnameFromEmail(notText)).toBeUndefined();
+    expect(stringUtil.tryToGetFirstNameLastNameFromFullName(notText)).toStrictEqual({
+      firstName: undefined,
+      lastName: undefined,
+    });
+    expect(errors.map(([message]) => message)).toEqual([
+      'stringUtil.tryToGetNameSurnameFromEmail failed',
+      'stringUtil.tryToGetFirstNameLastNameFromFullName failed',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '../logger/logger';
 
 /** A random identifier shaped like a version-4 UUID, from the ordinary random source (not for secrets). */
 function uuid(): string {

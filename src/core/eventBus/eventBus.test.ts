@@ -109,8 +109,8 @@ describe('EventBus failing callbacks', () => {
     expect(failingCalls).toBe(2);
     expect(others).toEqual([booked, cancelled]);
     expect(errors).toEqual([
-      ['Event bus subscriber failed', { entity: APPOINTMENT, action: CREATE, name: 'Error', message: 'list reload broke' }],
-      ['Event bus subscriber failed', { entity: APPOINTMENT, action: CANCEL, name: 'Error', message: 'list reload broke' }],
+      ['Event bus subscriber failed', { entity: APPOINTMENT, action: CREATE, error: 'Error: list reload broke' }],
+      ['Event bus subscriber failed', { entity: APPOINTMENT, action: CANCEL, error: 'Error: list reload broke' }],
     ]);
   });
 
@@ -132,7 +132,14 @@ describe('EventBus failing callbacks', () => {
     expect(errors).toEqual([
       [
         'Event bus subscriber failed',
-        { entity: USER_ME, action: CREATE, code: 'ERR_BAD_RESPONSE', status: 500, method: 'GET', path: '/appointments' },
+        {
+          entity: USER_ME,
+          action: CREATE,
+          code: 'ERR_BAD_RESPONSE',
+          status: 500,
+          method: 'GET',
+          path: '/appointments',
+        },
       ],
     ]);
     expect(JSON.stringify(errors)).not.toMatch(/t0k|secret|alpha@/);

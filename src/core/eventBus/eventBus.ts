@@ -1,10 +1,9 @@
-import type { Subscription } from 'rxjs';
-import { filter } from 'rxjs';
+import { cacheUtil, errorLogDetails, type Logger } from '@korvani/common';
+import { filter, type Subscription } from 'rxjs';
 
-import { logger, type Logger } from '@/core/logger';
+import { logger } from '@/core/logger';
 
 import { EventBus as BaseEventBus } from './baseEventBus';
-import { errorSummary } from './errorSummary';
 import type { EventBusCallback, EventBusEvent, EventBusFilters } from './eventBusTypes';
 
 function matches({ entities, actions }: EventBusFilters, event: EventBusEvent): boolean {
@@ -36,14 +35,9 @@ export class EventBus extends BaseEventBus<EventBusEvent> {
   }
 
   private report(error: unknown, { entity, action }: EventBusEvent): void {
-    this.log().error('Event bus subscriber failed', { entity, action, ...errorSummary(error) });
+    this.log().error('Event bus subscriber failed', { entity, action, ...errorLogDetails(error) });
   }
 }
 
-let appEventBus: EventBus | undefined;
-
 /** The one app event bus of the process, built at the first call. */
-export function eventBusUtil(): EventBus {
-  appEventBus ??= new EventBus();
-  return appEventBus;
-}
+export const eventBusUtil = cacheUtil.singleton(() => new EventBus());

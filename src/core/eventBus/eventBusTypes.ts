@@ -1,21 +1,19 @@
-export const EventBusEntityType = {
-  REFRESH_TOKEN: 'refresh-token',
-  ACCESS_TOKEN: 'access-token',
-  FIREBASE_TOKEN: 'firebase-token',
-  CLIENT_GUID: 'client-guid',
-  TUTORIAL_WATCHED: 'tutorial-watched',
-  APPOINTMENT: 'appointment',
-  USER_ME: 'user-me',
-} as const;
-export type EventBusEntityType = (typeof EventBusEntityType)[keyof typeof EventBusEntityType];
+export enum EventBusEntityType {
+  REFRESH_TOKEN = 'refresh-token',
+  ACCESS_TOKEN = 'access-token',
+  FIREBASE_TOKEN = 'firebase-token',
+  CLIENT_GUID = 'client-guid',
+  TUTORIAL_WATCHED = 'tutorial-watched',
+  APPOINTMENT = 'appointment',
+  USER_ME = 'user-me',
+}
 
-export const EventBusActionType = {
-  CREATE: 'create',
-  EDIT: 'edit',
-  REMOVE: 'remove',
-  CANCEL: 'cancel',
-} as const;
-export type EventBusActionType = (typeof EventBusActionType)[keyof typeof EventBusActionType];
+export enum EventBusActionType {
+  CREATE = 'create',
+  EDIT = 'edit',
+  REMOVE = 'remove',
+  CANCEL = 'cancel',
+}
 
 /** What changed, how, and a record whose members depend on the event (`{appointment}`, `{user}`). */
 export interface EventBusEvent<M extends Record<string, unknown> = Record<string, unknown>> {

@@ -1,7 +1,6 @@
 /** Where a file to upload comes from. */
-export const FileUploadSource = {
-  CAMERA: 'camera',
-  GALLERY: 'gallery',
-  FILES: 'files',
-} as const;
-export type FileUploadSource = (typeof FileUploadSource)[keyof typeof FileUploadSource];
+export enum FileUploadSource {
+  CAMERA = 'camera',
+  GALLERY = 'gallery',
+  FILES = 'files',
+}

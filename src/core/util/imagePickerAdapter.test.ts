@@ -15,8 +15,14 @@ describe('imagePickerAdapter.getImage', () => {
   });
 
   it.each([
-    [{ path: 'file:///c/1.png', mime: 'image/png' }, { fileName: 'profile-image.png', imageMime: 'image/png' }],
-    [{ path: 'file:///c/2.jpg', mime: 'image/heic' }, { fileName: 'profile-image.jpg', imageMime: 'image/heic' }],
+    [
+      { path: 'file:///c/1.png', mime: 'image/png' },
+      { fileName: 'profile-image.png', imageMime: 'image/png' },
+    ],
+    [
+      { path: 'file:///c/2.jpg', mime: 'image/heic' },
+      { fileName: 'profile-image.jpg', imageMime: 'image/heic' },
+    ],
     [
       { path: 'file:///c/3.jpg', mime: 'image/jpeg', filename: 'me.jpg' },
       { fileName: 'me.jpg', imageMime: 'image/jpeg' },
@@ -29,16 +35,21 @@ describe('imagePickerAdapter.getImage', () => {
     });
   });
 
-  it.each([[FileUploadSource.FILES], ['scanner']])('fails for the source %j without opening a picker', async (source) => {
-    await expect(imagePickerAdapter.getImage(source as FileUploadSource)).rejects.toThrow(
-      new Error('Unknown image source'),
-    );
-    expect(fakeImagePicker.requests).toEqual([]);
-  });
+  it.each([[FileUploadSource.FILES], ['scanner']])(
+    'fails for the source %j without opening a picker',
+    async (source) => {
+      await expect(imagePickerAdapter.getImage(source as FileUploadSource)).rejects.toThrow(
+        new Error('Unknown image source'),
+      );
+      expect(fakeImagePicker.requests).toEqual([]);
+    },
+  );
 
   it('fails with the picker’s own error when the member cancels', async () => {
     fakeImagePicker.outcomes.push('cancel');
-    await expect(imagePickerAdapter.getImage(FileUploadSource.CAMERA)).rejects.toThrow('User cancelled image selection');
+    await expect(imagePickerAdapter.getImage(FileUploadSource.CAMERA)).rejects.toThrow(
+      'User cancelled image selection',
+    );
   });
 
   it('passes a picker failure on', async () => {

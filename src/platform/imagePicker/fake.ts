@@ -1,4 +1,10 @@
-import { ImagePickCancelled, type ImagePicker, type ImagePickerOptions, type ImagePickerSource, type PickedImage } from './types';
+import {
+  ImagePickCancelled,
+  type ImagePicker,
+  type ImagePickerOptions,
+  type ImagePickerSource,
+  type PickedImage,
+} from './types';
 
 const defaultImage = (options: ImagePickerOptions): PickedImage => ({
   path: 'file:///tmp/picked-photo.jpg',

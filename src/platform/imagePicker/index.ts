@@ -1,8 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { outputMime, renamedFor } from './outputFormat';
 import { ImagePickCancelled, type ImagePicker, type ImagePickerSource } from './types';
+
+// The module's browser typings describe the class instead of its one instance; the phone's is the instance.
+const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
 
 const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -27,9 +30,14 @@ export const imagePicker: ImagePicker = {
 
     const mime = outputMime(asset.mimeType);
     const side = Math.min(asset.width, asset.height);
-    const context = ImageManipulator.manipulate(asset.uri);
+    const context = manipulator.manipulate(asset.uri);
     if (asset.width !== asset.height) {
-      context.crop({ originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side });
+      context.crop({
+        originX: (asset.width - side) / 2,
+        originY: (asset.height - side) / 2,
+        width: side,
+        height: side,
+      });
     }
     context.resize({ width, height });
     const rendered = await context.renderAsync();
@@ -37,6 +45,12 @@ export const imagePicker: ImagePicker = {
       format: mime === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG,
       compress: 0.9,
     });
-    return { path: saved.uri, mime, filename: renamedFor(asset.fileName, mime), width: saved.width, height: saved.height };
+    return {
+      path: saved.uri,
+      mime,
+      filename: renamedFor(asset.fileName, mime),
+      width: saved.width,
+      height: saved.height,
+    };
   },
 };
