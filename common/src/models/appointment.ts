@@ -1,0 +1,38 @@
+import { Advisor, advisorModelRestFormatter } from './advisor';
+import { BaseModel, baseModelService, formatModel, member, nestedRecord, type RestRecord } from './baseModel';
+
+/** The member an appointment is for, as sent. */
+export interface AppointmentPerson {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/** An appointment with a care advisor. */
+export class Appointment extends BaseModel {
+  /** The appointment's title. */
+  name!: string;
+  start!: Date;
+  end!: Date;
+  /** The list shows an inactive appointment dimmed and does not open it. */
+  isInactive?: boolean;
+  person?: AppointmentPerson;
+  advisor?: Advisor;
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (!data) return;
+    baseModelService.cleanupThisModel({ _this: this, data, props: ['name', 'start', 'end', 'isInactive', 'person'] });
+    const advisor = nestedRecord(data, 'advisor');
+    if (advisor) this.advisor = new Advisor(advisor);
+  }
+}
+
+export const appointmentModelRestFormatter = (data: RestRecord): Appointment => {
+  const advisor = nestedRecord(data, 'advisor');
+  return formatModel(new Appointment(data), data, {
+    start: baseModelService.parseDateUndefined({ date: member(data, 'start') }),
+    end: baseModelService.parseDateUndefined({ date: member(data, 'end') }),
+    advisor: advisor ? advisorModelRestFormatter(advisor) : undefined,
+  });
+};

@@ -1,0 +1,87 @@
+import { z } from 'zod';
+
+/** A record of a backend reply, as sent. */
+export type RestRecord = object;
+
+const members = (record: RestRecord): Record<string, unknown> => record as Record<string, unknown>;
+
+export const baseModelService = {
+  /** Copies each member named in `props` that the reply record holds onto the model. */
+  cleanupThisModel: ({ _this, data, props }: { _this: object; data: RestRecord; props: readonly string[] }): void => {
+    const source = members(data);
+    const target = _this as Record<string, unknown>;
+    for (const prop of props) {
+      if (source[prop] !== undefined) target[prop] = source[prop];
+    }
+  },
+
+  /** A date for a date, a date text or a timestamp; absent for an absent value. */
+  parseDateUndefined: ({ date }: { date: unknown }): Date | undefined => {
+    if (date instanceof Date) return date;
+    if (typeof date === 'string' || typeof date === 'number') return new Date(date);
+    return undefined;
+  },
+
+  /** The member of `enm` whose wire value is `value`; absent for any other value. */
+  enumFromStringValueUndefined: <E extends Record<string, string>>({
+    enm,
+    value,
+  }: {
+    enm: E;
+    value: unknown;
+  }): E[keyof E] | undefined => Object.values(enm).find((member) => member === value) as E[keyof E] | undefined,
+};
+
+/** Every model formatted from a backend carries these. */
+export class BaseModel {
+  id!: string;
+  createdAt!: Date;
+
+  constructor(data?: RestRecord) {
+    if (!data) return;
+    baseModelService.cleanupThisModel({ _this: this, data, props: ['id'] });
+    const createdAt = baseModelService.parseDateUndefined({ date: members(data).createdAt });
+    if (createdAt) this.createdAt = createdAt;
+  }
+}
+
+/** The base fields of a reply record in their held form. */
+export const baseModelRestFormatter = (data: RestRecord): { id?: string; createdAt?: Date } => {
+  const { id, createdAt } = members(data);
+  return {
+    id: id as string | undefined,
+    createdAt: baseModelService.parseDateUndefined({ date: createdAt }),
+  };
+};
+
+/** The schema keys of the base fields, merged first into every model schema. */
+export const baseModelSchema = {
+  id: z.string().optional(),
+  createdAt: z.coerce.date().optional(),
+};
+
+/**
+ * The formatted record of a model: its fields as the model copied them, then the base fields, then the
+ * model's own conversions. A base field or conversion that comes out absent removes the member.
+ */
+export const formatModel = <M extends BaseModel>(model: M, data: RestRecord, conversions: object = {}): M => {
+  const record = { ...model } as Record<string, unknown>;
+  for (const [key, value] of Object.entries({ ...baseModelRestFormatter(data), ...conversions })) {
+    if (value === undefined) delete record[key];
+    else record[key] = value;
+  }
+  return record as M;
+};
+
+/** Reads a member of a reply record. */
+export const member = (data: RestRecord, key: string): unknown => members(data)[key];
+
+/** Each entry of a reply list wrapped by `wrap`; absent when the reply holds no list. */
+export const mapList = <T>(value: unknown, wrap: (entry: RestRecord) => T): T[] | undefined =>
+  Array.isArray(value) ? value.map((entry: RestRecord) => wrap(entry)) : undefined;
+
+/** A nested record of a reply; absent when the member holds none. */
+export const nestedRecord = (data: RestRecord, key: string): RestRecord | undefined => {
+  const value = members(data)[key];
+  return typeof value === 'object' && value !== null ? value : undefined;
+};

@@ -1,0 +1,26 @@
+import { BaseModel, formatModel, type RestRecord } from './baseModel';
+
+/**
+ * Records that the app only carries along or counts (a person's tokens, a user's refresh tokens, codes, roles
+ * and tenant links, the member's reimbursement infos): each keeps every member as sent, `createdAt` as a date.
+ */
+class CarriedModel extends BaseModel {
+  constructor(data?: RestRecord) {
+    super(data);
+    if (!data) return;
+    const { createdAt: _createdAt, ...asSent } = data as Record<string, unknown>;
+    Object.assign(this, asSent);
+  }
+}
+
+export class Token extends CarriedModel {}
+export class RefreshToken extends CarriedModel {}
+export class TempCode extends CarriedModel {}
+export class Role extends CarriedModel {}
+export class TenantToUser extends CarriedModel {}
+export class ReimbursementInfo extends CarriedModel {}
+
+export const tokenModelRestFormatter = (data: RestRecord): Token => formatModel(new Token(data), data);
+
+export const reimbursementInfoModelRestFormatter = (data: RestRecord): ReimbursementInfo =>
+  formatModel(new ReimbursementInfo(data), data);

@@ -1,0 +1,13 @@
+import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+
+/** A stored file's description. */
+export class FileInfo extends BaseModel {
+  name!: string;
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['name'] });
+  }
+}
+
+export const fileModelRestFormatter = (data: RestRecord): FileInfo => formatModel(new FileInfo(data), data);

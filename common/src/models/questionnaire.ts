@@ -1,0 +1,76 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a table of constants with a type of the same name */
+import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+
+/** Wire values equal the member names. */
+export const QuestionTypes = {
+  TEXT_INPUT: 'TEXT_INPUT',
+  SELECTION_GROUP: 'SELECTION_GROUP',
+} as const;
+export type QuestionTypes = (typeof QuestionTypes)[keyof typeof QuestionTypes];
+
+/** Whom an answer record is for; a path segment of the answer operations. */
+export const QuestionnaireAnswerForEnum = {
+  ME: 'me',
+  PARTNER: 'partner',
+} as const;
+export type QuestionnaireAnswerForEnum = (typeof QuestionnaireAnswerForEnum)[keyof typeof QuestionnaireAnswerForEnum];
+
+export interface QuestionOption {
+  /** The text shown. */
+  optionText: string;
+  /** The option's key; options are listed sorted by it. */
+  value: string;
+}
+
+export interface Question {
+  questionId: string;
+  /** Markdown for text questions. */
+  questionText: string;
+  questionType: QuestionTypes;
+  required: boolean;
+  options?: QuestionOption[];
+}
+
+export interface QuestionnaireSection {
+  sectionId: string;
+  name: string;
+  questions: Question[];
+}
+
+/** The typed text of a text question, or the whole chosen option of a selection. */
+export interface QuestionnaireAnswerEntry {
+  questionId: string;
+  value: string | QuestionOption;
+}
+
+export class Questionnaire extends BaseModel {
+  questionnaireSections!: QuestionnaireSection[];
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['questionnaireSections'] });
+  }
+}
+
+/** One questionnaire's answers for one subject. */
+export class QuestionnaireAnswer extends BaseModel {
+  answers!: QuestionnaireAnswerEntry[];
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['answers'] });
+  }
+}
+
+/** An answer record as the backend sent it (what reading the answers gives). */
+export interface QuestionnaireAnswerAsSent {
+  id: string;
+  answers: QuestionnaireAnswerEntry[];
+  createdAt?: string;
+}
+
+export const questionnaireModelRestFormatter = (data: RestRecord): Questionnaire =>
+  formatModel(new Questionnaire(data), data);
+
+export const questionnaireAnswerModelRestFormatter = (data: RestRecord): QuestionnaireAnswer =>
+  formatModel(new QuestionnaireAnswer(data), data);

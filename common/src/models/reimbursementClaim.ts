@@ -1,0 +1,132 @@
+import { BaseModel, baseModelService, formatModel, mapList, member, nestedRecord, type RestRecord } from './baseModel';
+import type {
+  ReimbursementClaimItemFertilityTreatmentType,
+  ReimbursementClaimItemFileType,
+  ReimbursementClaimItemType,
+  ReimbursementClaimStatus,
+} from './reimbursementClaimEnums';
+
+/** A file stored for a claim. */
+export class ReimbursementClaimFile extends BaseModel {
+  reimbursementClaimId!: string;
+  /** Id of the stored file on the file backend. */
+  fileId!: string;
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['reimbursementClaimId', 'fileId'] });
+  }
+}
+
+/** A claim file linked to a claim item under a file type. */
+export class ReimbursementClaimItemFile extends BaseModel {
+  reimbursementClaimItemId!: string;
+  reimbursementClaimFileId!: string;
+  type!: ReimbursementClaimItemFileType;
+  reimbursementClaimFile?: ReimbursementClaimFile;
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (!data) return;
+    baseModelService.cleanupThisModel({
+      _this: this,
+      data,
+      props: ['reimbursementClaimItemId', 'reimbursementClaimFileId', 'type'],
+    });
+    const file = nestedRecord(data, 'reimbursementClaimFile');
+    if (file) this.reimbursementClaimFile = new ReimbursementClaimFile(file);
+  }
+}
+
+const itemFields = [
+  'reimbursementClaimId',
+  'type',
+  'location',
+  'consultant',
+  'date',
+  'value',
+  'currency',
+  'isTreatmentForPartner',
+  'paidDate',
+  'fertilityTreatmentType',
+] as const;
+
+/** One item of a member's claim. Amounts are integer hundredths of the currency unit. */
+export class ReimbursementClaimItem extends BaseModel {
+  reimbursementClaimId!: string;
+  type!: ReimbursementClaimItemType;
+  /** Who issued the invoice or receipt. */
+  location?: string;
+  /** Who the member saw. */
+  consultant?: string;
+  /** "yyyy-MM-dd": when the treatment was completed. */
+  date?: string;
+  value?: number;
+  /** Currency id, such as "GBP". */
+  currency?: string;
+  isTreatmentForPartner?: boolean;
+  /** "yyyy-MM-dd": when the member paid. */
+  paidDate?: string;
+  fertilityTreatmentType?: ReimbursementClaimItemFertilityTreatmentType;
+  reimbursementClaimItemFiles?: ReimbursementClaimItemFile[];
+  reimbursementClaim?: ReimbursementClaim;
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (!data) return;
+    baseModelService.cleanupThisModel({ _this: this, data, props: itemFields });
+    const files = mapList(
+      member(data, 'reimbursementClaimItemFiles'),
+      (entry) => new ReimbursementClaimItemFile(entry),
+    );
+    if (files) this.reimbursementClaimItemFiles = files;
+    const claim = nestedRecord(data, 'reimbursementClaim');
+    if (claim) this.reimbursementClaim = new ReimbursementClaim(claim);
+  }
+}
+
+/** A member's reimbursement claim. */
+export class ReimbursementClaim extends BaseModel {
+  status!: ReimbursementClaimStatus;
+  /** The claim's total in hundredths. */
+  value?: number;
+  currency?: string;
+  /** Milliseconds since 1970; absent until submitted. */
+  submittedAt?: number;
+  reimbursementClaimItems?: ReimbursementClaimItem[];
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (!data) return;
+    baseModelService.cleanupThisModel({ _this: this, data, props: ['status', 'value', 'currency', 'submittedAt'] });
+    const items = mapList(member(data, 'reimbursementClaimItems'), (entry) => new ReimbursementClaimItem(entry));
+    if (items) this.reimbursementClaimItems = items;
+  }
+}
+
+export const reimbursementClaimFileModelRestFormatter = (data: RestRecord): ReimbursementClaimFile =>
+  formatModel(new ReimbursementClaimFile(data), data);
+
+export const reimbursementClaimItemFileModelRestFormatter = (data: RestRecord): ReimbursementClaimItemFile => {
+  const file = nestedRecord(data, 'reimbursementClaimFile');
+  return formatModel(new ReimbursementClaimItemFile(data), data, {
+    reimbursementClaimFile: file ? reimbursementClaimFileModelRestFormatter(file) : undefined,
+  });
+};
+
+/** `date`, `paidDate`, `value` and `currency` stay as sent. */
+export const reimbursementClaimItemModelRestFormatter = (data: RestRecord): ReimbursementClaimItem => {
+  const claim = nestedRecord(data, 'reimbursementClaim');
+  return formatModel(new ReimbursementClaimItem(data), data, {
+    reimbursementClaim: claim ? reimbursementClaimModelRestFormatter(claim) : undefined,
+    reimbursementClaimItemFiles: mapList(
+      member(data, 'reimbursementClaimItemFiles'),
+      reimbursementClaimItemFileModelRestFormatter,
+    ),
+  });
+};
+
+export const reimbursementClaimModelRestFormatter = (data: RestRecord): ReimbursementClaim =>
+  formatModel(new ReimbursementClaim(data), data, {
+    reimbursementClaimItems: mapList(member(data, 'reimbursementClaimItems'), reimbursementClaimItemModelRestFormatter),
+  });

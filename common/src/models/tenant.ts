@@ -1,0 +1,41 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a table of constants with a type of the same name */
+import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+
+/** The features a tenant switches on for its members; wire values equal the member names. */
+export const TenantFeatureFlag = {
+  CHAT: 'CHAT',
+  BOOKING: 'BOOKING',
+  EDUCATION_HUB: 'EDUCATION_HUB',
+  REIMBURSEMENT: 'REIMBURSEMENT',
+} as const;
+export type TenantFeatureFlag = (typeof TenantFeatureFlag)[keyof typeof TenantFeatureFlag];
+
+/** A tenant as a person record carries it, unformatted. */
+export interface TenantAsSent {
+  id: string;
+  name: string;
+  featureFlags?: string[];
+  availableServiceTypes?: string[];
+  createdAt?: string;
+}
+
+/** The employer. */
+export class Tenant extends BaseModel {
+  name!: string;
+  /** Wire values as sent; values of no `TenantFeatureFlag` simply never match one. */
+  featureFlags?: string[];
+  /** Ids of the service types offered in the education hub. */
+  availableServiceTypes?: string[];
+
+  constructor(data?: RestRecord) {
+    super(data);
+    if (data)
+      baseModelService.cleanupThisModel({
+        _this: this,
+        data,
+        props: ['name', 'featureFlags', 'availableServiceTypes'],
+      });
+  }
+}
+
+export const tenantModelRestFormatter = (data: RestRecord): Tenant => formatModel(new Tenant(data), data);

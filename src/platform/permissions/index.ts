@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+import { check, PERMISSIONS, request, type Permission } from 'react-native-permissions';
+
+import type { PermissionId, PermissionName, PermissionsAdapter } from './types';
+
+const isAndroid = Platform.OS === 'android';
+
+const ids: Record<PermissionName, Permission> = isAndroid
+  ? {
+      MICROPHONE: PERMISSIONS.ANDROID.RECORD_AUDIO,
+      CAMERA: PERMISSIONS.ANDROID.CAMERA,
+      FILES_READ: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+    }
+  : {
+      MICROPHONE: PERMISSIONS.IOS.MICROPHONE,
+      CAMERA: PERMISSIONS.IOS.CAMERA,
+      FILES_READ: PERMISSIONS.IOS.MEDIA_LIBRARY,
+    };
+
+export const permissions: PermissionsAdapter = {
+  ids,
+  device: () => (isAndroid ? { os: 'android', androidApiLevel: Number(Platform.Version) } : { os: 'ios' }),
+  check: (permission: PermissionId) => check(permission as Permission),
+  request: (permission, rationale) => request(permission as Permission, rationale),
+};
