@@ -1,4 +1,6 @@
-/** One Jest run: the two plain TypeScript packages and the tools in Node, and the app under jest-expo. */
+/**
+ * One Jest run, four projects: the two plain TypeScript packages and the tools in Node, the app under jest-expo.
+ */
 const nodeProject = (name) => ({
   displayName: name,
   testEnvironment: 'node',
@@ -13,7 +15,12 @@ module.exports = {
   projects: [
     { ...nodeProject('common'), rootDir: '<rootDir>/common' },
     { ...nodeProject('client-common'), rootDir: '<rootDir>/client-common' },
-    { ...nodeProject('tools'), rootDir: '<rootDir>/tools' },
+    {
+      ...nodeProject('tools'),
+      rootDir: '<rootDir>/tools',
+      // Two packages under @fastify/static and Fastify's inject ship only ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
     {
       displayName: 'app',
       preset: 'jest-expo',
