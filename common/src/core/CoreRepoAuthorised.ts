@@ -3,51 +3,64 @@ import type { AxiosResponse } from 'axios';
 import type { DownloadInfo } from '../file/fileRecords';
 import { BackendType } from '../http/backendType';
 import { HttpDal, type HttpInterceptor } from '../http/httpDal';
+import { appointmentModelRestFormatter, type Appointment } from '../models/appointment';
+import type { RestRecord } from '../models/baseModel';
 import {
-  appointmentModelRestFormatter,
   educationArticleModelRestFormatter,
   educationVideoModelRestFormatter,
   educationWebinarModelRestFormatter,
-  personModelRestFormatter,
+  type EducationArticle,
+  type EducationVideo,
+  type EducationWebinar,
+} from '../models/education';
+import { personModelRestFormatter, type Person } from '../models/person';
+import {
+  QuestionnaireAnswerForEnum,
   questionnaireAnswerModelRestFormatter,
   questionnaireModelRestFormatter,
+  type Questionnaire,
+  type QuestionnaireAnswer,
+  type QuestionnaireAnswerAsSent,
+  type QuestionnaireAnswerEntry,
+} from '../models/questionnaire';
+import {
+  ReimbursementClaimStatus,
+  type ReimbursementClaimItemFileType,
+  type ReimbursementClaimItemType,
+} from '../models/reimbursementClaimEnums';
+import {
   reimbursementClaimFileModelRestFormatter,
   reimbursementClaimItemFileModelRestFormatter,
   reimbursementClaimItemModelRestFormatter,
   reimbursementClaimModelRestFormatter,
-  reimbursementInfoModelRestFormatter,
-  tenantModelRestFormatter,
-  QuestionnaireAnswerForEnum,
-  ReimbursementClaimStatus,
-  type AdvisorInfoRecord,
-  type Appointment,
-  type AvailableTime,
-  type Currency,
-  type EducationArticle,
-  type EducationVideo,
-  type EducationWebinar,
-  type FaqEntry,
-  type GeneratedBenefit,
-  type Person,
-  type PersonInfo,
-  type Questionnaire,
-  type QuestionnaireAnswer,
   type ReimbursementClaim,
   type ReimbursementClaimFile,
   type ReimbursementClaimItem,
   type ReimbursementClaimItemFile,
-  type ReimbursementClaimTotal,
-  type ReimbursementInfo,
-  type ServiceType,
-  type Tenant,
-  type UserConfiguration,
-  type VideoJoinInfo,
-} from '../models';
+} from '../models/reimbursementClaim';
+import { reimbursementInfoModelRestFormatter, type ReimbursementInfo } from '../models/carriedModels';
+import type {
+  AdvisorInfoRecord,
+  AvailableTime,
+  BenefitsEntry,
+  Currency,
+  FaqEntry,
+  GeneratedBenefit,
+  PersonInfo,
+  ServiceType,
+  UserConfiguration,
+  VideoJoinInfo,
+} from '../models/rawRecords';
+import { tenantModelRestFormatter } from '../models/tenant';
+import type { ReimbursementClaimTotal } from '../currency/reimbursementClaimTotal';
 import { envelopeUtil, type ResponseEnvelope } from '../http/envelope';
 import { restPath } from '../http/restPath';
-import { timeUtil } from '../time/timeUtil';
+import { timeUtil } from '../util/timeUtil';
 
-type Reply<T = unknown> = AxiosResponse<ResponseEnvelope<T>>;
+type Reply<T = RestRecord> = AxiosResponse<ResponseEnvelope<T>>;
+
+/** The reply's first record, handed to the formatter whether it is there or not. */
+const first = (reply: Reply): RestRecord => envelopeUtil.first(reply.data) as RestRecord;
 
 /** The query of the education lists; members without a value are left out of the request. */
 export interface EducationListQuery {
@@ -58,19 +71,9 @@ export interface EducationListQuery {
   serviceType?: string;
 }
 
-export interface BenefitsEntry {
-  tenant: Tenant;
-  generatedBenefits: GeneratedBenefit[];
-}
-
 export interface MyReimbursementClaims {
   totalBudgetByCurrency?: Record<string, ReimbursementClaimTotal>;
   reimbursementClaims: ReimbursementClaim[];
-}
-
-export interface QuestionnaireAnswerEntry {
-  questionId: string;
-  value: unknown;
 }
 
 interface ClaimRef {
@@ -81,7 +84,8 @@ interface ClaimItemRef extends ClaimRef {
   reimbursementClaimItemId: string;
 }
 
-const claimPath = ({ reimbursementClaimId }: ClaimRef) => restPath`/users/me/reimbursement-claims/${reimbursementClaimId}`;
+const claimPath = ({ reimbursementClaimId }: ClaimRef) =>
+  restPath`/users/me/reimbursement-claims/${reimbursementClaimId}`;
 
 const claimItemPath = (ref: ClaimItemRef) => `${claimPath(ref)}${restPath`/items/${ref.reimbursementClaimItemId}`}`;
 
@@ -125,12 +129,12 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getMe(): Promise<Person> {
     const reply: Reply = await this._http.get('/persons/me');
-    return personModelRestFormatter(envelopeUtil.first(reply.data));
+    return personModelRestFormatter(first(reply));
   }
 
   async editMe({ person }: { person: Partial<Person> }): Promise<Person> {
     const reply: Reply = await this._http.put('/persons/me', personEditBody(person));
-    return personModelRestFormatter(envelopeUtil.first(reply.data));
+    return personModelRestFormatter(first(reply));
   }
 
   async getPersonInfoByUserId({ userId }: { userId: string }): Promise<PersonInfo> {
@@ -162,7 +166,9 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getAvailableTimes({ date }: { date: Date }): Promise<AvailableTime[]> {
     const day = timeUtil.dateTimeToDateString(date);
-    return envelopeUtil.list((await this._http.get<ResponseEnvelope<AvailableTime>>(restPath`/appointments/available/${day}`)).data);
+    return envelopeUtil.list(
+      (await this._http.get<ResponseEnvelope<AvailableTime>>(restPath`/appointments/available/${day}`)).data,
+    );
   }
 
   async bookAppointment({
@@ -175,10 +181,14 @@ export class CoreRepoAuthorised extends HttpDal {
     bookFirstAppointment?: boolean;
   }): Promise<Appointment> {
     const { start, end } = availableTime.dateRange;
-    const reply: Reply = await this._http.post('/appointments/book', { start, end, note }, {
-      params: { bookFirstAppointment },
-    });
-    return appointmentModelRestFormatter(envelopeUtil.first(reply.data));
+    const reply: Reply = await this._http.post(
+      '/appointments/book',
+      { start, end, note },
+      {
+        params: { bookFirstAppointment },
+      },
+    );
+    return appointmentModelRestFormatter(first(reply));
   }
 
   async joinAppointment({ appointmentId }: { appointmentId: string }): Promise<VideoJoinInfo> {
@@ -188,12 +198,12 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getAppointmentById({ appointmentId }: { appointmentId: string }): Promise<Appointment> {
     const reply: Reply = await this._http.get(restPath`/appointments/${appointmentId}`);
-    return appointmentModelRestFormatter(envelopeUtil.first(reply.data));
+    return appointmentModelRestFormatter(first(reply));
   }
 
   async cancelAppointment({ appointmentId }: { appointmentId: string }): Promise<Appointment> {
     const reply: Reply = await this._http.put(restPath`/appointments/${appointmentId}/cancel`);
-    return appointmentModelRestFormatter(envelopeUtil.first(reply.data));
+    return appointmentModelRestFormatter(first(reply));
   }
 
   // Education, FAQ, benefits and reimbursement information
@@ -205,7 +215,7 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getEducationArticleById({ educationArticleId }: { educationArticleId: string }): Promise<EducationArticle> {
     const reply: Reply = await this._http.get(restPath`/education-articles/${educationArticleId}`);
-    return educationArticleModelRestFormatter(envelopeUtil.first(reply.data));
+    return educationArticleModelRestFormatter(first(reply));
   }
 
   async getEducationPdfDownloadInfoByArticleId({
@@ -226,7 +236,7 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getEducationWebinarById({ educationWebinarId }: { educationWebinarId: string }): Promise<EducationWebinar> {
     const reply: Reply = await this._http.get(restPath`/education-webinars/${educationWebinarId}`);
-    return educationWebinarModelRestFormatter(envelopeUtil.first(reply.data));
+    return educationWebinarModelRestFormatter(first(reply));
   }
 
   async getActiveEducationVideos(query: EducationListQuery = {}): Promise<EducationVideo[]> {
@@ -254,11 +264,12 @@ export class CoreRepoAuthorised extends HttpDal {
   }
 
   async getMyBenefits(): Promise<BenefitsEntry[]> {
-    const reply = await this._http.get<ResponseEnvelope<{ tenant: unknown; generatedBenefits: GeneratedBenefit[] }>>(
-      '/benefits/me',
-    );
+    const reply =
+      await this._http.get<ResponseEnvelope<{ tenant: unknown; generatedBenefits: GeneratedBenefit[] }>>(
+        '/benefits/me',
+      );
     return envelopeUtil.list(reply.data).map((entry) => ({
-      tenant: tenantModelRestFormatter(entry.tenant),
+      tenant: tenantModelRestFormatter(entry.tenant as RestRecord),
       generatedBenefits: entry.generatedBenefits,
     }));
   }
@@ -272,14 +283,14 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getByType(type: string): Promise<Questionnaire> {
     const reply: Reply = await this._http.get(restPath`/questionnaires/types/${type}`);
-    return questionnaireModelRestFormatter(envelopeUtil.first(reply.data));
+    return questionnaireModelRestFormatter(first(reply));
   }
 
   async getAnswers(
     questionnaireId: string,
     enteredFor: QuestionnaireAnswerForEnum = QuestionnaireAnswerForEnum.ME,
-  ): Promise<QuestionnaireAnswer> {
-    const reply: Reply<QuestionnaireAnswer> = await this._http.get(
+  ): Promise<QuestionnaireAnswerAsSent> {
+    const reply: Reply<QuestionnaireAnswerAsSent> = await this._http.get(
       restPath`/questionnaires/${questionnaireId}/answers/${String(enteredFor).toLowerCase()}`,
     );
     return envelopeUtil.require(reply.data, 'Questionnaire result not found');
@@ -298,7 +309,7 @@ export class CoreRepoAuthorised extends HttpDal {
       restPath`/questionnaires/${questionnaireId}/answers/${enteredFor}`,
       answers,
     );
-    return questionnaireAnswerModelRestFormatter(envelopeUtil.first(reply.data));
+    return questionnaireAnswerModelRestFormatter(first(reply));
   }
 
   async updateAnswers({
@@ -314,7 +325,7 @@ export class CoreRepoAuthorised extends HttpDal {
       restPath`/questionnaires/${questionnaireId}/answers/${questionnaireAnswerId}`,
       answers,
     );
-    return questionnaireAnswerModelRestFormatter(envelopeUtil.first(reply.data));
+    return questionnaireAnswerModelRestFormatter(first(reply));
   }
 
   async getCurrencies(): Promise<Currency[]> {
@@ -326,7 +337,8 @@ export class CoreRepoAuthorised extends HttpDal {
   async getMyReimbursementClaims(): Promise<MyReimbursementClaims> {
     const reply: Reply = await this._http.get('/users/me/reimbursement-claims');
     return {
-      totalBudgetByCurrency: reply.data.meta?.totalBudgetByCurrency as Record<string, ReimbursementClaimTotal> | undefined,
+      totalBudgetByCurrency: reply.data.meta?.totalBudgetByCurrency as
+        Record<string, ReimbursementClaimTotal> | undefined,
       reimbursementClaims: envelopeUtil.list(reply.data).map(reimbursementClaimModelRestFormatter),
     };
   }
@@ -368,7 +380,7 @@ export class CoreRepoAuthorised extends HttpDal {
   async createMyEmptyReimbursementClaimItemForType({
     reimbursementClaimItemType,
     ...ref
-  }: ClaimRef & { reimbursementClaimItemType: string }): Promise<ReimbursementClaimItem> {
+  }: ClaimRef & { reimbursementClaimItemType: ReimbursementClaimItemType }): Promise<ReimbursementClaimItem> {
     const reply: Reply = await this._http.post(
       `${claimPath(ref)}${restPath`/items/types/${reimbursementClaimItemType}`}`,
     );
@@ -377,7 +389,9 @@ export class CoreRepoAuthorised extends HttpDal {
 
   async getMyReimbursementClaimItem(ref: ClaimItemRef): Promise<ReimbursementClaimItem> {
     const reply: Reply = await this._http.get(claimItemPath(ref));
-    return reimbursementClaimItemModelRestFormatter(envelopeUtil.require(reply.data, 'Reimbursement claim item not created'));
+    return reimbursementClaimItemModelRestFormatter(
+      envelopeUtil.require(reply.data, 'Reimbursement claim item not created'),
+    );
   }
 
   async editMyReimbursementClaimItem({
@@ -427,7 +441,7 @@ export class CoreRepoAuthorised extends HttpDal {
   }: ClaimItemRef & {
     reimbursementClaimFileId?: string;
     fileId?: string;
-    type: string;
+    type: ReimbursementClaimItemFileType;
   }): Promise<ReimbursementClaimItemFile> {
     const reply: Reply = await this._http.post(`${claimItemPath(ref)}/files`, {
       reimbursementClaimFileId,

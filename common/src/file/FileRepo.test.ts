@@ -1,4 +1,4 @@
-import { restTestServer } from '../testing/restTestServer';
+import { restTestServer } from '../../../jest/restTestServer';
 import { fileRepoFactory } from './FileRepo';
 
 const BASE = 'https://api.test/api/file';
@@ -33,7 +33,11 @@ describe('file backend client', () => {
 
   it.each([
     ['uploadFile', 'POST /files/upload', () => files().uploadFile({ file: photo(), associations: {} })],
-    ['uploadPublicFile', 'POST /files/upload-public', () => files().uploadPublicFile({ file: photo(), associations: {} })],
+    [
+      'uploadPublicFile',
+      'POST /files/upload-public',
+      () => files().uploadPublicFile({ file: photo(), associations: {} }),
+    ],
     ['uploadProfileImage', 'POST /files/upload-profile-image', () => files().uploadProfileImage({ file: photo() })],
   ])('%s fails with "File result not found" on a reply without a record', async (_name, route, call) => {
     backend.answer(route, backend.records());
@@ -53,7 +57,11 @@ describe('file backend client', () => {
   });
 
   it.each([
-    ['getPublicFileDownloadInfo', 'GET /files/f1/public-download-info', () => files().getPublicFileDownloadInfo({ fileId: 'f1' })],
+    [
+      'getPublicFileDownloadInfo',
+      'GET /files/f1/public-download-info',
+      () => files().getPublicFileDownloadInfo({ fileId: 'f1' }),
+    ],
     ['getFileDownloadInfo', 'GET /files/f1/download-info', () => files().getFileDownloadInfo({ fileId: 'f1' })],
   ])('%s answers the record as sent, or fails with "Download info result not found"', async (_name, route, call) => {
     const info = { url: 'https://cdn.test/f1?sig=1', fileName: 'guide.pdf' };

@@ -2,7 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { BackendType } from '../http/backendType';
 import { HttpDal, type HttpInterceptor } from '../http/httpDal';
-import { fileModelRestFormatter, type FileInfo } from '../models';
+import type { RestRecord } from '../models/baseModel';
+import { fileModelRestFormatter, type FileInfo } from '../models/fileInfo';
 import { AuthorisedRepoHolder, type AuthorisedRepoOptions } from '../http/AuthorisedRepoHolder';
 import { envelopeUtil, type ResponseEnvelope } from '../http/envelope';
 import { restPath } from '../http/restPath';
@@ -16,7 +17,7 @@ import {
   type UploadResult,
 } from './fileRecords';
 
-type Reply<T = unknown> = AxiosResponse<ResponseEnvelope<T>>;
+type Reply<T = RestRecord> = AxiosResponse<ResponseEnvelope<T>>;
 
 export interface UploadRequest extends UploadOptions {
   file: FileToUpload;
@@ -70,7 +71,7 @@ export class FileRepoAuthorised extends HttpDal {
 
   async getFileInfo({ fileId }: { fileId: string }): Promise<FileInfo> {
     const reply: Reply = await this._http.get(restPath`/files/${fileId}`);
-    return fileModelRestFormatter(envelopeUtil.first(reply.data));
+    return fileModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
   async downloadFile({ fileId }: { fileId: string }): Promise<DownloadedFile> {

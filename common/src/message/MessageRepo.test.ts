@@ -1,4 +1,4 @@
-import { restTestServer } from '../testing/restTestServer';
+import { restTestServer } from '../../../jest/restTestServer';
 import { beforeDateText, messageRepoFactory } from './MessageRepo';
 
 const BASE = 'https://api.test/api/message';
@@ -53,10 +53,18 @@ describe('message backend client', () => {
   });
 
   it.each([
-    ['messageRead', 'POST /conversations/c1/messages/m1/read', () => client().messageRead({ conversationId: 'c1', messageId: 'm1' })],
+    [
+      'messageRead',
+      'POST /conversations/c1/messages/m1/read',
+      () => client().messageRead({ conversationId: 'c1', messageId: 'm1' }),
+    ],
     ['joinConversation', 'POST /conversations/c1/join', () => client().joinConversation({ conversationId: 'c1' })],
     ['leaveConversation', 'POST /conversations/c1/leave', () => client().leaveConversation({ conversationId: 'c1' })],
-    ['advisorDailyDigestTrigger', 'POST /admin/advisor-daily-digest/trigger', () => client().advisorDailyDigestTrigger()],
+    [
+      'advisorDailyDigestTrigger',
+      'POST /admin/advisor-daily-digest/trigger',
+      () => client().advisorDailyDigestTrigger(),
+    ],
   ])('%s posts without a body', async (_name, route, call) => {
     backend.answer(route, backend.records({ id: 'p1', createdAt: '2024-01-01T00:00:00Z', lastReadTimestamp: 5 }));
     await call();

@@ -2,18 +2,18 @@ import type { AxiosResponse } from 'axios';
 
 import { BackendType } from '../http/backendType';
 import { HttpDal, type HttpInterceptor } from '../http/httpDal';
+import type { RestRecord } from '../models/baseModel';
+import { fileModelRestFormatter, type FileInfo } from '../models/fileInfo';
 import {
   conversationModelRestFormatter,
-  fileModelRestFormatter,
   messageModelRestFormatter,
   notificationPermissionModelRestFormatter,
   participantModelRestFormatter,
   type Conversation,
-  type FileInfo,
   type Message,
   type NotificationPermission,
   type Participant,
-} from '../models';
+} from './messageModels';
 import { downloadedFileFromReply, type DownloadedFile } from '../file/fileRecords';
 import { AuthorisedRepoHolder, type AuthorisedRepoOptions } from '../http/AuthorisedRepoHolder';
 import { envelopeUtil, type ResponseEnvelope } from '../http/envelope';
@@ -40,7 +40,10 @@ export function beforeDateText(date: Date): string {
   return date.toString().replace(/\s*\(.*\)$/, '');
 }
 
-type Reply<T = unknown> = AxiosResponse<ResponseEnvelope<T>>;
+type Reply<T = RestRecord> = AxiosResponse<ResponseEnvelope<T>>;
+
+/** The reply's first record, handed to the formatter whether it is there or not. */
+const first = (reply: Reply): RestRecord => envelopeUtil.first(reply.data) as RestRecord;
 
 /** The member's side of the message backend: the conversation, its messages and files, devices, permissions. */
 export class MessageRepoAuthorised extends HttpDal {
@@ -67,13 +70,13 @@ export class MessageRepoAuthorised extends HttpDal {
 
   async getConversationByOwnerId({ ownerUserId }: { ownerUserId: string }): Promise<Conversation> {
     const reply: Reply = await this._http.get(restPath`/conversations/owner/${ownerUserId}`);
-    return conversationModelRestFormatter(envelopeUtil.first(reply.data));
+    return conversationModelRestFormatter(first(reply));
   }
 
   async sendMessage({ conversationId, text }: { conversationId: string; text: string }): Promise<SentMessage> {
     const reply: Reply = await this._http.post(restPath`/conversations/${conversationId}/messages`, { text });
     return {
-      message: messageModelRestFormatter(envelopeUtil.first(reply.data)),
+      message: messageModelRestFormatter(first(reply)),
       notifications: reply.data.meta?.notifications as string[] | undefined,
     };
   }
@@ -86,20 +89,26 @@ export class MessageRepoAuthorised extends HttpDal {
     return envelopeUtil.first((await this._http.post(restPath`/conversations/${conversationId}/leave`)).data);
   }
 
-  async messageRead({ conversationId, messageId }: { conversationId: string; messageId: string }): Promise<Participant> {
-    const reply: Reply = await this._http.post(
-      restPath`/conversations/${conversationId}/messages/${messageId}/read`,
-    );
-    return participantModelRestFormatter(envelopeUtil.first(reply.data));
+  async messageRead({
+    conversationId,
+    messageId,
+  }: {
+    conversationId: string;
+    messageId: string;
+  }): Promise<Participant> {
+    const reply: Reply = await this._http.post(restPath`/conversations/${conversationId}/messages/${messageId}/read`);
+    return participantModelRestFormatter(first(reply));
   }
 
   async getMyParticipant({ conversationId }: { conversationId: string }): Promise<Participant> {
     const reply: Reply = await this._http.get(restPath`/conversations/${conversationId}/participants/me`);
-    return participantModelRestFormatter(envelopeUtil.first(reply.data));
+    return participantModelRestFormatter(first(reply));
   }
 
   async getMyUnreadMessageCount(): Promise<unknown[]> {
-    return envelopeUtil.list((await this._http.get('/conversations/participants/me/messages/unread-by-conversation')).data);
+    return envelopeUtil.list(
+      (await this._http.get('/conversations/participants/me/messages/unread-by-conversation')).data,
+    );
   }
 
   async downloadFileFromConversation({
@@ -124,7 +133,7 @@ export class MessageRepoAuthorised extends HttpDal {
     fileId: string;
   }): Promise<FileInfo> {
     const reply: Reply = await this._http.get(restPath`/conversations/${conversationId}/files/${fileId}`);
-    return fileModelRestFormatter(envelopeUtil.first(reply.data));
+    return fileModelRestFormatter(first(reply));
   }
 
   async subscribeDevice({
@@ -149,12 +158,12 @@ export class MessageRepoAuthorised extends HttpDal {
 
   async getMyNotificationPermissions(): Promise<NotificationPermission> {
     const reply: Reply = await this._http.get('/notifications/permissions/me');
-    return notificationPermissionModelRestFormatter(envelopeUtil.first(reply.data));
+    return notificationPermissionModelRestFormatter(first(reply));
   }
 
   async editMyNotificationPermissions({ permissions }: { permissions: string[] }): Promise<NotificationPermission> {
     const reply: Reply = await this._http.patch('/notifications/permissions/me', { permissions });
-    return notificationPermissionModelRestFormatter(envelopeUtil.first(reply.data));
+    return notificationPermissionModelRestFormatter(first(reply));
   }
 
   async advisorDailyDigestTrigger(): Promise<void> {

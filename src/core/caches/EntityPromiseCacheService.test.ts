@@ -92,6 +92,7 @@ describe('entity cache', () => {
   });
 
   it('keeps the placeholder after a failed first fetch until a forced refresh succeeds', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     const first = view(cache, 'p1');
     cache.fetches[0].reject(new Error('Person result not found'));
     await flush();

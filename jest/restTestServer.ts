@@ -53,7 +53,9 @@ export function restTestServer(baseUrl: string) {
         const form = (await request.formData()) as unknown as { entries(): Iterable<[string, FormValue]> };
         for (const [name, value] of form.entries()) {
           entry.parts.push(
-            typeof value === 'string' ? { name, text: value } : { name, fileName: value.name, text: await value.text() },
+            typeof value === 'string'
+              ? { name, text: value }
+              : { name, fileName: value.name, text: await value.text() },
           );
         }
       } else {
