@@ -1,5 +1,5 @@
 import type { DownloadedFile } from '@korvani/common';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { profileImageCacheFactory } from '@/core/caches/entityCaches';
@@ -41,20 +41,33 @@ export interface PersonAvatarProps {
   onFileRemoved?: () => void;
 }
 
+/** The profile-image cache seen as a store of one file id's photo; no id, no photo. */
+function storedPhotoSource(fileId: string | null | undefined) {
+  let photo: DownloadedFile | undefined;
+  return {
+    subscribe(onChange: () => void) {
+      if (!fileId) return () => undefined;
+      const { subscription, entity } = profileImageCacheFactory().getEntity(fileId, (notice) => {
+        photo = notice.entity;
+        onChange();
+      });
+      if (entity) photo = entity;
+      return () => subscription.unsubscribe();
+    },
+    get: () => photo,
+  };
+}
+
 /**
- * The stored photo of a file id from the profile-image cache: the cached one at once, every later
- * delivery as it arrives. A new id, or none, drops the photo of the previous id first.
+ * The stored photo of a file id: the cached one at once, every later delivery as it arrives. A new id,
+ * or none, never shows the photo of the previous one. `clear` hides the photo shown now.
  */
 function useStoredPhoto(fileId: string | null | undefined) {
-  const [photo, setPhoto] = useState<DownloadedFile | undefined>(undefined);
-  useEffect(() => {
-    setPhoto(undefined);
-    if (!fileId) return;
-    const { subscription, entity } = profileImageCacheFactory().getEntity(fileId, (notice) => setPhoto(notice.entity));
-    if (entity) setPhoto(entity);
-    return () => subscription.unsubscribe();
-  }, [fileId]);
-  return [photo, () => setPhoto(undefined)] as const;
+  const source = useMemo(() => storedPhotoSource(fileId), [fileId]);
+  const photo = useSyncExternalStore(source.subscribe, source.get);
+  const [cleared, setCleared] = useState<DownloadedFile | undefined>(undefined);
+  const shown = photo !== cleared ? photo : undefined;
+  return [shown, () => setCleared(photo)] as const;
 }
 
 function PersonAvatarView({
