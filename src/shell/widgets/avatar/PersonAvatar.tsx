@@ -157,9 +157,19 @@ function PersonAvatarView({
 
   const box: StyleProp<ViewStyle> = [side === undefined ? undefined : { width: side, height: side }, style];
   let shaped: ReactNode;
-  if (imageShape === AvatarImageShape.CIRCLE) shaped = <View style={[styles.clip, styles.circle, box]}>{layers}</View>;
-  else if (imageShape === AvatarImageShape.SQUARE) shaped = <View style={[styles.clip, box]}>{layers}</View>;
-  else shaped = <HexagonMask style={box}>{layers}</HexagonMask>;
+  if (imageShape === AvatarImageShape.CIRCLE) {
+    shaped = (
+      <View testID="person-avatar" style={[styles.clip, styles.circle, box]}>
+        {layers}
+      </View>
+    );
+  } else if (imageShape === AvatarImageShape.SQUARE) {
+    shaped = (
+      <View testID="person-avatar" style={[styles.clip, box]}>
+        {layers}
+      </View>
+    );
+  } else shaped = <HexagonMask style={box}>{layers}</HexagonMask>;
 
   if (!isInEditMode) return shaped;
   return (
