@@ -1,21 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpCommonLibs } from '@/core/commonLibSetup';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { secureStoreFake } from '@/platform/secureStore/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInBackend } from '@/test/signedInBackend';
 
-import { restTestServer } from '../../../../jest/restTestServer';
 import { AvatarImageShape, type AvatarPerson } from './avatarLook';
 import { PersonAvatar, type PersonAvatarProps } from './PersonAvatar';
 
-process.env.EXPO_PUBLIC_KORVANI_BASE_HOST = 'api.test';
-const backend = restTestServer('https://api.test/api');
+const backend = signedInBackend();
 
-beforeAll(() => setUpCommonLibs());
 beforeEach(() => {
-  secureStoreFake.reset();
-  secureStoreFake.seed({ 'access-token': 'access-1' });
   fakeImagePicker.reset();
 });
 

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpCommonLibs } from '@/core/commonLibSetup';
 import { Text } from '@/kit';
-import { secureStoreFake } from '@/platform/secureStore/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInBackend } from '@/test/signedInBackend';
 
-import { restTestServer } from '../../../../jest/restTestServer';
 import { ListItem, type ListItemRecord } from './ListItem';
 
-process.env.EXPO_PUBLIC_KORVANI_BASE_HOST = 'api.test';
-const backend = restTestServer('https://api.test/api');
-
-beforeAll(() => setUpCommonLibs());
-beforeEach(() => {
-  secureStoreFake.reset();
-  secureStoreFake.seed({ 'access-token': 'access-1' });
-});
+const backend = signedInBackend();
 
 function Pictogram() {
   return <Text>pictogram</Text>;
