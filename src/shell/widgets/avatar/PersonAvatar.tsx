@@ -1,6 +1,6 @@
 import type { DownloadedFile } from '@korvani/common';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { profileImageCacheFactory } from '@/core/caches/entityCaches';
 import { fileRepo } from '@/core/fileRepo';
@@ -41,20 +41,33 @@ export interface PersonAvatarProps {
   onFileRemoved?: () => void;
 }
 
+/** The profile-image cache seen as a store of one file id's photo; no id, no photo. */
+function storedPhotoSource(fileId: string | null | undefined) {
+  let photo: DownloadedFile | undefined;
+  return {
+    subscribe(onChange: () => void) {
+      if (!fileId) return () => undefined;
+      const { subscription, entity } = profileImageCacheFactory().getEntity(fileId, (notice) => {
+        photo = notice.entity;
+        onChange();
+      });
+      if (entity) photo = entity;
+      return () => subscription.unsubscribe();
+    },
+    get: () => photo,
+  };
+}
+
 /**
- * The stored photo of a file id from the profile-image cache: the cached one at once, every later
- * delivery as it arrives. A new id, or none, drops the photo of the previous id first.
+ * The stored photo of a file id: the cached one at once, every later delivery as it arrives. A new id,
+ * or none, never shows the photo of the previous one. `clear` hides the photo shown now.
  */
 function useStoredPhoto(fileId: string | null | undefined) {
-  const [photo, setPhoto] = useState<DownloadedFile | undefined>(undefined);
-  useEffect(() => {
-    setPhoto(undefined);
-    if (!fileId) return;
-    const { subscription, entity } = profileImageCacheFactory().getEntity(fileId, (notice) => setPhoto(notice.entity));
-    if (entity) setPhoto(entity);
-    return () => subscription.unsubscribe();
-  }, [fileId]);
-  return [photo, () => setPhoto(undefined)] as const;
+  const source = useMemo(() => storedPhotoSource(fileId), [fileId]);
+  const photo = useSyncExternalStore(source.subscribe, source.get);
+  const [cleared, setCleared] = useState<DownloadedFile | undefined>(undefined);
+  const shown = photo !== cleared ? photo : undefined;
+  return [shown, () => setCleared(photo)] as const;
 }
 
 function PersonAvatarView({
@@ -74,6 +87,7 @@ function PersonAvatarView({
   const [failedGravatar, setFailedGravatar] = useState<string | undefined>(undefined);
   const uploading = useRef(false);
   const dialog = useRef<ModalHandle>(null);
+  const screenSize = useWindowDimensions();
 
   const email = personInfo?.email;
   const gravatar = useMemo(() => (disableGravatar ? undefined : gravatarUri({ email })), [disableGravatar, email]);
@@ -143,10 +157,19 @@ function PersonAvatarView({
   );
 
   const box: StyleProp<ViewStyle> = [side === undefined ? undefined : { width: side, height: side }, style];
-  let shaped: ReactNode;
-  if (imageShape === AvatarImageShape.CIRCLE) shaped = <View style={[styles.clip, styles.circle, box]}>{layers}</View>;
-  else if (imageShape === AvatarImageShape.SQUARE) shaped = <View style={[styles.clip, box]}>{layers}</View>;
-  else shaped = <HexagonMask style={box}>{layers}</HexagonMask>;
+  const clip =
+    imageShape === AvatarImageShape.CIRCLE
+      ? [styles.clip, styles.circle]
+      : imageShape === AvatarImageShape.SQUARE
+        ? styles.clip
+        : undefined;
+  const shaped = clip ? (
+    <View testID="person-avatar" style={[clip, box]}>
+      {layers}
+    </View>
+  ) : (
+    <HexagonMask style={box}>{layers}</HexagonMask>
+  );
 
   if (!isInEditMode) return shaped;
   return (
@@ -154,7 +177,7 @@ function PersonAvatarView({
       <Pressable role="button" aria-label="Change profile photo" onPress={openDialog}>
         {shaped}
       </Pressable>
-      <Modal ref={dialog} contentContainerStyle={styles.dialog} accessibilityLabel="Profile photo">
+      <Modal ref={dialog} contentContainerStyle={{ maxWidth: screenSize.width }} accessibilityLabel="Profile photo">
         <View style={styles.buttons}>
           <Button
             appearance="outline"
@@ -204,6 +227,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { maxWidth: '100%' },
   buttons: { gap: 12, paddingTop: 40, paddingHorizontal: 10 },
 });

@@ -1,11 +1,10 @@
 import { sha256Hex } from './sha256';
 
-export const AvatarImageShape = {
-  CIRCLE: 'circle',
-  SQUARE: 'square',
-  HEXAGON: 'hexagon',
-} as const;
-export type AvatarImageShape = (typeof AvatarImageShape)[keyof typeof AvatarImageShape];
+export enum AvatarImageShape {
+  CIRCLE = 'circle',
+  SQUARE = 'square',
+  HEXAGON = 'hexagon',
+}
 
 /** The person fields the avatar reads; a `Person`, a `PersonInfo` or an advisor turned into one serve. */
 export interface AvatarPerson {

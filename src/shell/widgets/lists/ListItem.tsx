@@ -37,21 +37,19 @@ export interface ListItemProps<T extends ListItemRecord = ListItemRecord> {
 }
 
 /**
- * The image address of a row: `iconUrl` at once, then the address of `iconFileId` once its download
- * info arrives. A record with its own `Icon` needs none.
+ * The image address of a row: `iconUrl` at once, replaced by the address of `iconFileId` once its
+ * download info arrives. A record with its own `Icon` needs none.
  */
 function useIconAddress({ Icon, iconUrl, iconFileId }: ListItemRecord): string | undefined {
-  const [address, setAddress] = useState<string | undefined>(undefined);
+  const [fetched, setFetched] = useState<{ fileId: string; url: string } | undefined>(undefined);
   useEffect(() => {
-    if (Icon) return;
-    if (iconUrl) setAddress(iconUrl);
-    if (!iconFileId) return;
+    if (Icon || !iconFileId) return;
     let current = true;
     fileRepo()
       .Authorised.getPublicFileDownloadInfo({ fileId: iconFileId })
       .then(
         (info) => {
-          if (current) setAddress(info.url);
+          if (current) setFetched({ fileId: iconFileId, url: info.url });
         },
         (error: unknown) => logger().error(error instanceof Error ? error.message : String(error)),
       );
@@ -59,7 +57,8 @@ function useIconAddress({ Icon, iconUrl, iconFileId }: ListItemRecord): string |
       current = false;
     };
   }, [Icon, iconUrl, iconFileId]);
-  return address;
+  if (Icon) return undefined;
+  return fetched && fetched.fileId === iconFileId ? fetched.url : iconUrl;
 }
 
 export function ListItem<T extends ListItemRecord>({
@@ -75,8 +74,8 @@ export function ListItem<T extends ListItemRecord>({
 
   let icon;
   if (Icon) icon = <Icon />;
-  else if (address) icon = <Image source={{ uri: address }} style={styles.image} accessibilityIgnoresInvertColors />;
-  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} />;
+  else if (address) icon = <Image testID="list-item-image" source={{ uri: address }} style={styles.image} />;
+  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} testID="list-item-fallback" />;
   else icon = <Spinner size="small" />;
 
   return (

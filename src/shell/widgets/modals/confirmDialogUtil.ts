@@ -1,10 +1,9 @@
 import { dialogs } from '@/platform/dialog';
 
-export const ConfirmDialogAnswer = {
-  CONFIRMED: 'confirmed',
-  DECLINED: 'declined',
-} as const;
-export type ConfirmDialogAnswer = (typeof ConfirmDialogAnswer)[keyof typeof ConfirmDialogAnswer];
+export enum ConfirmDialogAnswer {
+  CONFIRMED = 'confirmed',
+  DECLINED = 'declined',
+}
 
 export interface ConfirmDialogOptions {
   title?: string;

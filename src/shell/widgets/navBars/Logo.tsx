@@ -12,7 +12,7 @@ export interface LogoProps {
 /** The app logo in a square of `size` points. */
 export function Logo({ gray = false, style, size = 70 }: LogoProps) {
   return (
-    <View style={[styles.box, { width: size, height: size }, style]} role="img" aria-label="Korvani">
+    <View style={[styles.box, { width: size, height: size }, style]} accessible role="img" aria-label="Korvani">
       <Illustrations.Logo
         width={size}
         height={size}

@@ -11,6 +11,7 @@ export interface NotificationDotIconProps {
 export function NotificationDotIcon({ size = 10, style }: NotificationDotIconProps) {
   return (
     <View
+      accessible
       role="img"
       aria-label="New"
       testID="notification-dot"
