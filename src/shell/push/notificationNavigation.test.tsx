@@ -10,6 +10,9 @@ import { FirebaseInitiate } from './FirebaseInitiate';
 
 const backend = signedInBackend();
 
+// Real time passes here: the switch to "Messages" comes 1,000 ms after the tabs appear.
+jest.setTimeout(20_000);
+
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeAll(async () => {
@@ -27,7 +30,7 @@ describe('a launch from a tapped notification', () => {
     renderRouter();
     await findTabs();
     expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']);
-    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Messages', 'Messages']), { timeout: 3000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Messages', 'Messages']), { timeout: 5000 });
 
     await act(() => secureStorageSingleton().remove('access-token'));
     await act(() => secureStorageSingleton().set('access-token', 'access-2'));

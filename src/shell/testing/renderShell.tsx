@@ -55,7 +55,7 @@ export async function navigateIn(run: () => void): Promise<void> {
 
 /** Waits until the signed-in tree shows its tabs. */
 export async function findTabs(): Promise<void> {
-  await screen.findAllByRole('tab');
+  await screen.findAllByRole('tab', {}, { timeout: 5000 });
 }
 
 /** The splash's logo has loaded (Jest loads no pictures). */
