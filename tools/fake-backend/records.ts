@@ -13,6 +13,7 @@ import informationSeed from './seed/information.json';
 import notificationSeed from './seed/notifications.json';
 import questionnaireSeed from './seed/questionnaires.json';
 
+/** An advisor: a person of the type "advisor" with a profile text. */
 export interface AdvisorRecord {
   id: string;
   createdAt: string;

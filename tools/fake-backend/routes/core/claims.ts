@@ -1,4 +1,5 @@
 /** Core backend: the member's reimbursement claims, their items, files and item files, and their totals. */
+import { reimbursementClaimTotalEmptyFactory, type ReimbursementClaimTotal } from '@korvani/common';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
@@ -75,33 +76,6 @@ const editableMembers = [
   'fertilityTreatmentType',
 ] as const;
 
-type Totals = Record<
-  | 'allStatusesTotal'
-  | 'total'
-  | 'activeTotal'
-  | 'claimedTotal'
-  | 'budgetUsedTotal'
-  | 'draftTotal'
-  | 'submittedTotal'
-  | 'approvedTotal'
-  | 'rejectedTotal'
-  | 'reimbursedTotal',
-  number
->;
-
-const emptyTotals = (): Totals => ({
-  allStatusesTotal: 0,
-  total: 0,
-  activeTotal: 0,
-  claimedTotal: 0,
-  budgetUsedTotal: 0,
-  draftTotal: 0,
-  submittedTotal: 0,
-  approvedTotal: 0,
-  rejectedTotal: 0,
-  reimbursedTotal: 0,
-});
-
 const validDay = (value: unknown) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 
@@ -163,11 +137,11 @@ export function claimRoutes(ctx: FakeContext) {
     return { ...claim, ...claimTotal(claim), reimbursementClaimItems: itemsOf(claim).map(itemReply) };
   }
 
-  function totalsByCurrency(claims: ClaimRecord[]): Record<string, Totals> {
-    const totals: Record<string, Totals> = {};
+  function totalsByCurrency(claims: ClaimRecord[]): Record<string, ReimbursementClaimTotal> {
+    const totals: Record<string, ReimbursementClaimTotal> = {};
     for (const claim of claims) {
       const { value, currency } = claimTotal(claim);
-      const entry = (totals[currency] ??= emptyTotals());
+      const entry = (totals[currency] ??= reimbursementClaimTotalEmptyFactory());
       entry.allStatusesTotal += value;
       const status = claim.status.toLowerCase() as 'draft' | 'submitted' | 'approved' | 'rejected' | 'reimbursed';
       entry[`${status}Total`] += value;
