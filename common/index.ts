@@ -1,5 +1,3 @@
-export {};
-
 // Configuration, logging and single instances
 export { commonConfig, config, type CommonConfig } from './src/config/commonConfig';
 export { initiateCommon, type CommonInitiateParams } from './src/config/initiateCommon';

@@ -1,10 +1,10 @@
-import { logCommonThrough } from '../util/commonRuntime';
+import { commonLoggerFactory, NoLogger } from '../logger/logger';
 import { reimbursementClaimService as texts } from './reimbursementClaimService';
 
-const log = { debug: jest.fn(), error: jest.fn() };
+const log = Object.assign(new NoLogger(), { debug: jest.fn(), error: jest.fn() });
 beforeEach(() => {
   log.error.mockClear();
-  logCommonThrough(() => log);
+  commonLoggerFactory(() => log);
 });
 
 describe('claim texts', () => {

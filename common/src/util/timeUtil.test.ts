@@ -1,4 +1,5 @@
-import { readCommonSettingsFrom, commonSettingDefaults } from './commonRuntime';
+import { commonConfig } from '../config/commonConfig';
+import { commonSettingDefaults } from './commonRuntime';
 import { DayOfWeek, DurationUnit, MonthOfYear } from './timeEnums';
 import { timeUtil } from './timeUtil';
 
@@ -275,7 +276,7 @@ describe('timeUtil conversions between units', () => {
 });
 
 describe('timeUtil.utcToGlobalTime', () => {
-  afterEach(() => readCommonSettingsFrom(() => commonSettingDefaults));
+  afterEach(() => commonConfig(commonSettingDefaults));
 
   it.each([
     ['Europe/London', Date.UTC(2022, 6, 1, 12, 0), '13:00 01/07/2022'],
@@ -283,7 +284,7 @@ describe('timeUtil.utcToGlobalTime', () => {
     ['Asia/Tokyo', Date.UTC(2022, 11, 31, 23, 30), '08:30 01/01/2023'],
     ['UTC', Date.UTC(2022, 6, 1, 12, 0), '12:00 01/07/2022'],
   ])('shows the wall-clock time of %s', (zone, instant, expected) => {
-    readCommonSettingsFrom(() => ({ ...commonSettingDefaults, globalTimeZone: zone }));
+    commonConfig({ globalTimeZone: zone });
     expect(timeUtil.toDateTimeFormat(timeUtil.utcToGlobalTime(new Date(instant)))).toBe(expected);
   });
 });

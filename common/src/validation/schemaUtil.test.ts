@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { commonSettingDefaults, readCommonSettingsFrom } from '../util/commonRuntime';
+import { commonConfig } from '../config/commonConfig';
+import { commonSettingDefaults } from '../util/commonRuntime';
 import { schemaUtil } from './schemaUtil';
 
 const accepts = (schema: z.ZodType, value: unknown): boolean => schema.safeParse(value).success;
-const withTlds = (enabled: boolean) =>
-  readCommonSettingsFrom(() => ({ ...commonSettingDefaults, schemaEmailTldsEnabled: enabled }));
+const withTlds = (enabled: boolean) => commonConfig({ schemaEmailTldsEnabled: enabled });
 
-afterEach(() => readCommonSettingsFrom(() => commonSettingDefaults));
+afterEach(() => commonConfig(commonSettingDefaults));
 
 describe('schemaUtil.email', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { logCommonThrough, type CommonLogWriter } from '../util/commonRuntime';
+import { commonLoggerFactory, NoLogger } from '../logger/logger';
 import { SchemaValidationError } from './schemaCheck';
 import { schemaUtil } from './schemaUtil';
 import { validationUtil } from './validationUtil';
@@ -12,10 +12,10 @@ const account = z.object({
 });
 
 describe('validationUtil', () => {
-  const log: CommonLogWriter & { debug: jest.Mock } = { debug: jest.fn(), error: jest.fn() };
+  const log = Object.assign(new NoLogger(), { debug: jest.fn(), error: jest.fn() });
   beforeEach(() => {
     log.debug.mockClear();
-    logCommonThrough(() => log);
+    commonLoggerFactory(() => log);
   });
 
   it('validate gives the checked value', () => {

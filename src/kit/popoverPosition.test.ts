@@ -1,0 +1,36 @@
+import { popoverPosition, type Frame, type PopoverPlacement, type PopoverPosition } from './popoverPosition';
+
+const window = { width: 400, height: 800 };
+const anchor: Frame = { x: 100, y: 300, width: 200, height: 50 };
+const content = { width: 120, height: 90 };
+
+describe('popoverPosition', () => {
+  it.each<[PopoverPlacement, boolean, PopoverPosition]>([
+    ['bottom', true, { top: 350, maxHeight: 450, left: 100, width: 200 }],
+    ['top', true, { bottom: 500, maxHeight: 300, left: 100, width: 200 }],
+    ['bottom', false, { top: 350, maxHeight: 450, left: 140 }],
+    ['bottom start', false, { top: 350, maxHeight: 450, left: 100 }],
+    ['top end', false, { bottom: 500, maxHeight: 300, right: 100 }],
+    ['right', false, { left: 300, top: 280 }],
+    ['left start', false, { right: 300, top: 300 }],
+    ['left end', false, { right: 300, bottom: 450 }],
+  ])('%s (anchor width: %s)', (placement, fullWidth, expected) => {
+    expect(popoverPosition(anchor, content, window, placement, fullWidth)).toEqual(expected);
+  });
+
+  it('keeps a centred popover inside the window', () => {
+    const nearEdge: Frame = { x: 0, y: 10, width: 40, height: 20 };
+    expect(popoverPosition(nearEdge, { width: 200, height: 50 }, window, 'bottom').left).toBe(0);
+    const farEdge: Frame = { x: 380, y: 10, width: 20, height: 20 };
+    expect(popoverPosition(farEdge, { width: 200, height: 50 }, window, 'bottom').left).toBe(200);
+  });
+
+  it('starts at the anchor while the content size is unknown', () => {
+    expect(popoverPosition(anchor, null, window, 'bottom')).toEqual({ top: 350, maxHeight: 450, left: 100 });
+  });
+
+  it('never gives a negative room', () => {
+    const below: Frame = { x: 0, y: 790, width: 40, height: 20 };
+    expect(popoverPosition(below, null, window, 'bottom', true).maxHeight).toBe(0);
+  });
+});

@@ -1,0 +1,62 @@
+import { cloneElement, type ReactElement } from 'react';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { FONT_MAPPER } from './fontMapper';
+
+const warnIcon = require('../../../assets/icons/toast/warn.png');
+
+/** Every kind shows its title on one line and wraps its message to at most five. */
+const MESSAGE_LINES = 5;
+
+function shared(params: ToastConfigParams<unknown>): BaseToastProps {
+  return {
+    ...params,
+    text1Style: [styles.title, params.text1Style],
+    text2Style: [styles.message, params.text2Style],
+    text2NumberOfLines: MESSAGE_LINES,
+  };
+}
+
+/**
+ * A standard kind of the host, in its own colours, but free to grow with its message: the host draws its
+ * toasts a fixed 60 points high, which would cut a wrapped message off.
+ */
+function growing(Kind: (props: BaseToastProps) => ReactElement) {
+  return function StandardToast(params: ToastConfigParams<unknown>) {
+    const standard = Kind(shared(params)) as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+    return cloneElement(standard, { style: [standard.props.style, styles.toast] });
+  };
+}
+
+/** The look of the four toast kinds on the toast host. */
+export const toastConfig: ToastConfig = {
+  warn: (params) => (
+    <BaseToast
+      {...shared(params)}
+      style={[styles.warn, styles.toast]}
+      renderLeadingIcon={() => (
+        <Image testID="toast-warn-icon" source={warnIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+      )}
+    />
+  ),
+  info: growing(InfoToast),
+  error: growing(ErrorToast),
+  success: growing(SuccessToast),
+};
+
+const styles = StyleSheet.create({
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 8 },
+  warn: { borderLeftColor: 'orange' },
+  icon: { width: 24, height: 24, alignSelf: 'center', marginLeft: 15 },
+  title: { fontFamily: FONT_MAPPER.DEGULAR_DISPLAY },
+  message: { fontFamily: FONT_MAPPER.DEGULAR },
+});
