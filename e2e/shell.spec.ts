@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeBackendClient } from './fakeBackend';
 import { expect, signedIn, test } from './fixtures';
 
 const MEMBER = 'alex.morgan@korvani.example';
@@ -9,6 +10,13 @@ const ALWAYS_IN_MENU = ['Profile', 'Medical History Questionnaire', 'FAQ', 'My B
 /** The start-up is over: the splash has left. */
 async function splashGone(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Starts the app signed in as the seed member and waits for the splash to leave. */
+async function startSignedIn(page: Page, fake: FakeBackendClient): Promise<void> {
+  await signedIn(page, fake, MEMBER);
+  await page.goto('/');
+  await splashGone(page);
 }
 
 async function tabNames(page: Page): Promise<string[]> {
@@ -48,9 +56,7 @@ test.describe('start-up', () => {
     page,
     fake,
   }) => {
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
     expect(await tabNames(page)).toEqual(ALL_TABS);
     for (const path of ['/api/core/persons/me', '/api/auth/users/me/tenants', '/api/core/configurations/']) {
@@ -70,9 +76,7 @@ test.describe('start-up', () => {
     fake,
   }) => {
     await fake.patchState({ tenantFeatureFlags: [] });
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
     expect(await tabNames(page)).toEqual(['Profile']);
     await openSideMenu(page);
@@ -84,9 +88,7 @@ test.describe('start-up', () => {
     fake,
   }) => {
     await fake.patchState({ tenants: 'empty' });
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByTestId('first-screen')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
 
@@ -98,9 +100,7 @@ test.describe('start-up', () => {
 
   test('a failing user configuration is reported and the app goes on', async ({ page, fake }) => {
     await fake.fault({ method: 'GET', path: '/api/core/configurations/', status: 503, record: null });
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByText('Unable to load user configuration. App features may be limited.')).toBeVisible();
     expect(await tabNames(page)).toEqual(ALL_TABS);
   });
@@ -111,9 +111,7 @@ test.describe('the side menu', () => {
     page,
     fake,
   }) => {
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await openSideMenu(page);
     expect(await menuEntries(page)).toEqual([
       'Profile',
@@ -139,9 +137,7 @@ test.describe('the side menu', () => {
 
 test.describe('push notifications', () => {
   test('a notification tapped while the app runs opens the conversation', async ({ page, fake }) => {
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
     await page.evaluate(() => {
       const hooks = (window as unknown as { __korvani: { push: { tapNotification(message: object): void } } })
@@ -157,9 +153,7 @@ test.describe('push notifications', () => {
       const w = window as unknown as { __korvani?: Record<string, unknown> };
       w.__korvani = { ...w.__korvani, pushInitialNotification: { messageId: 'launch' } };
     });
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Advice', selected: true })).toBeVisible();
   });
 });
@@ -170,9 +164,7 @@ test.describe('token refresh', () => {
     fake,
   }) => {
     await fake.fault({ method: 'GET', path: '/api/core/persons/me', status: 401, times: 1 });
-    await signedIn(page, fake, MEMBER);
-    await page.goto('/');
-    await splashGone(page);
+    await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
     const subscribe = { method: 'POST', path: '/api/message/notifications/devices/subscribe' };
     await expect.poll(async () => (await fake.requests(subscribe)).length).toBe(2);
