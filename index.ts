@@ -4,9 +4,9 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { pushMessaging } from './src/platform/push';
-import { pushLogDetails } from './src/shell/push/pushLogDetails';
-import { Root } from './src/shell/Root';
+import { pushMessaging } from '@/platform/push';
+import { pushLogDetails } from '@/shell/push/pushLogDetails';
+import { Root } from '@/shell/Root';
 
 export const appRegistration = { name: 'KorvaniMobile', displayName: 'KorvaniMobile' } as const;
 
