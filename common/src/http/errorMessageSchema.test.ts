@@ -33,7 +33,7 @@ describe('errorHandler.unprocessableEntityPayload', () => {
     ['a failure without a record', new Error('Network Error')],
     ['a record with a text code', { code: '422', message: 'x' }],
     ['a 422 payload breaking its rules', { code: 422, message: 'x', payload: { isValid: 'no' } }],
-  ])('fails with the validation routine\'s error for %s', (_name, error) => {
+  ])("fails with the validation routine's error for %s", (_name, error) => {
     expect(() => errorHandler.unprocessableEntityPayload({ error, payloadSchemaKeys })).toThrow(SchemaValidationError);
   });
 });
