@@ -47,13 +47,8 @@ export { restPath } from './src/http/restPath';
 export { AuthRepo, authRepoFactory, type AuthRepoOptions } from './src/auth/AuthRepo';
 export { AuthRepoAuthorised, REFRESH_GRANT_HEADER, REFRESH_GRANT_VALUE } from './src/auth/AuthRepoAuthorised';
 export { AuthRepoPublic, type AuthClientOptions } from './src/auth/AuthRepoPublic';
-export type {
-  AuthInvitationRecord,
-  AuthTenantRecord,
-  AuthTokens,
-  AuthUserRecord,
-  TwoFactorCodeInfo,
-} from './src/auth/authTypes';
+export type { AuthTenantRecord, AuthTokens, AuthUserRecord, TwoFactorCodeInfo } from './src/auth/authTypes';
+export { Invitation, invitationModelRestFormatter } from './src/models/carriedModels';
 
 // General utilities
 export { stringUtil } from './src/util/stringUtil';

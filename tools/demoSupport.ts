@@ -8,7 +8,7 @@ export function demoBanner(address: string): string {
     '  The certificate is self-signed: let the browser accept it once.',
     `  Sign in as ${demoMember.email} with the password ${demoMember.password}`,
     `  Unverified member: ${unverifiedMember.email} with the password ${unverifiedMember.password}`,
-    `  Invitation code for registration: ${invitationCode}`,
+    `  Invitation code for registration: ${invitationCode} (any real-format mobile number, e.g. +447911123456)`,
     '  Every code and link the backend sends is printed below.',
     '',
   ].join('\n');

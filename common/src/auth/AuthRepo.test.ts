@@ -223,6 +223,112 @@ describe('AuthRepoAuthorised', () => {
     ]);
   });
 
+  const created = '2024-03-01T10:00:00.000Z';
+  const userReply = { id: 'u1', createdAt: created, email: 'a@b.co', emailVerifiedAt: created, roles: [] };
+  const user = { ...userReply, createdAt: new Date(created), emailVerifiedAt: new Date(created) };
+  const tenantReply = { id: 't1', createdAt: created, name: 'Acme', featureFlags: ['CHAT'], other: 'dropped' };
+  const tenant = { id: 't1', createdAt: new Date(created), name: 'Acme', featureFlags: ['CHAT'] };
+  const invitationReply = { id: 'i1', createdAt: created, email: 'x@y.co', expireDate: created };
+  const invitation = { ...invitationReply, createdAt: new Date(created) };
+
+  it.each([
+    {
+      name: 'getUsers',
+      call: () => repo.Authorised.getUsers(),
+      reply: userReply,
+      method: 'GET',
+      path: '/users',
+      list: true,
+      result: user,
+    },
+    {
+      name: 'getUserById',
+      call: () => repo.Authorised.getUserById({ userId: 'u1' }),
+      reply: userReply,
+      method: 'GET',
+      path: '/users/u1',
+      list: false,
+      result: user,
+    },
+    {
+      name: 'editUser',
+      call: () => repo.Authorised.editUser({ user: { id: 'u1', email: 'a@b.co' } }),
+      reply: userReply,
+      method: 'PUT',
+      path: '/users/u1',
+      list: false,
+      result: user,
+    },
+    {
+      name: 'getUsersByTenantId',
+      call: () => repo.Authorised.getUsersByTenantId({ tenantId: 't1' }),
+      reply: userReply,
+      method: 'GET',
+      path: '/tenants/t1/users',
+      list: true,
+      result: user,
+    },
+    {
+      name: 'partialUpdateUser',
+      call: () => repo.Authorised.partialUpdateUser({ userId: 'u1', userData: { email: 'a@b.co' } }),
+      reply: userReply,
+      method: 'PATCH',
+      path: '/users/u1',
+      list: false,
+      result: user,
+    },
+    {
+      name: 'getTenantById',
+      call: () => repo.Authorised.getTenantById({ tenantId: 't1' }),
+      reply: tenantReply,
+      method: 'GET',
+      path: '/tenants/t1',
+      list: false,
+      result: tenant,
+    },
+    {
+      name: 'editTenant',
+      call: () => repo.Authorised.editTenant({ tenant: { id: 't1', name: 'Acme' } }),
+      reply: tenantReply,
+      method: 'PUT',
+      path: '/tenants/t1',
+      list: false,
+      result: tenant,
+    },
+    {
+      name: 'createTenant',
+      call: () => repo.Authorised.createTenant({ tenant: { name: 'Acme' } }),
+      reply: tenantReply,
+      method: 'POST',
+      path: '/tenants',
+      list: false,
+      result: tenant,
+    },
+    {
+      name: 'getInvitationsByTenant',
+      call: () => repo.Authorised.getInvitationsByTenant({ tenantId: 't1' }),
+      reply: invitationReply,
+      method: 'GET',
+      path: '/tenants/t1/invitations',
+      list: true,
+      result: invitation,
+    },
+    {
+      name: 'getAdvisorInvitations',
+      call: () => repo.Authorised.getAdvisorInvitations(),
+      reply: invitationReply,
+      method: 'GET',
+      path: '/invitations/type-advisor',
+      list: true,
+      result: invitation,
+    },
+  ])('$name formats what the backend answers into models', async ({ call, reply, method, path, list, result }) => {
+    replyBody = { data: [reply] };
+
+    await expect(call()).resolves.toEqual(list ? [result] : result);
+    expect(sent).toEqual([expect.objectContaining({ method, path })]);
+  });
+
   it('sends query values with the standard encoding, dates as ISO text, absent values left out', async () => {
     await repo.Authorised.getUserCountByTenant({
       from: new Date(Date.UTC(2024, 0, 31, 23, 0, 0)),
@@ -237,6 +343,7 @@ describe('AuthRepoAuthorised', () => {
   });
 
   it('sends dates in bodies as ISO text in UTC and leaves out members without a value', async () => {
+    replyBody = { data: [{ id: 'u/1' }] };
     await repo.Authorised.createPatientInvitation({
       tenantId: 't1',
       token: '12345678',

@@ -3,9 +3,11 @@ import { HttpDal } from '../http/httpDal';
 import { BackendType } from '../http/backendType';
 import { restPath } from '../http/restPath';
 import type { RestRecord } from '../models/baseModel';
+import { invitationModelRestFormatter, type Invitation } from '../models/carriedModels';
 import { tenantModelRestFormatter, type Tenant } from '../models/tenant';
+import { userModelRestFormatter, type User } from '../models/user';
 import type { AuthClientOptions } from './AuthRepoPublic';
-import type { AuthInvitationRecord, AuthTenantRecord, AuthTokens, AuthUserRecord } from './authTypes';
+import type { AuthTenantRecord, AuthTokens, AuthUserRecord } from './authTypes';
 
 /** The header that marks the token refresh, so the bearer hook never refreshes the refresh itself. */
 export const REFRESH_GRANT_HEADER = 'grant-type';
@@ -26,36 +28,34 @@ export class AuthRepoAuthorised extends HttpDal {
     return envelopeUtil.require(reply.data, 'Access token not found');
   }
 
-  async getUsers(): Promise<AuthUserRecord[]> {
-    const reply = await this._http.get<ResponseEnvelope<AuthUserRecord>>('/users');
-    return envelopeUtil.list(reply.data);
+  async getUsers(): Promise<User[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>('/users');
+    return envelopeUtil.list(reply.data).map(userModelRestFormatter);
   }
 
-  async getUserById({ userId }: { userId: string }): Promise<AuthUserRecord | undefined> {
-    const reply = await this._http.get<ResponseEnvelope<AuthUserRecord>>(restPath`/users/${userId}`);
-    return envelopeUtil.first(reply.data);
+  /** The first record goes to the formatter whether it is there or not. */
+  async getUserById({ userId }: { userId: string }): Promise<User> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>(restPath`/users/${userId}`);
+    return userModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
-  async editUser({ user }: { user: AuthUserRecord }): Promise<AuthUserRecord | undefined> {
-    const reply = await this._http.put<ResponseEnvelope<AuthUserRecord>>(restPath`/users/${user.id}`, user);
-    return envelopeUtil.first(reply.data);
+  async editUser({ user }: { user: AuthUserRecord }): Promise<User> {
+    const reply = await this._http.put<ResponseEnvelope<RestRecord>>(restPath`/users/${user.id}`, user);
+    return userModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
-  async getUsersByTenantId({ tenantId }: { tenantId: string }): Promise<AuthUserRecord[]> {
-    const reply = await this._http.get<ResponseEnvelope<AuthUserRecord>>(restPath`/tenants/${tenantId}/users`);
-    return envelopeUtil.list(reply.data);
+  async getUsersByTenantId({ tenantId }: { tenantId: string }): Promise<User[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>(restPath`/tenants/${tenantId}/users`);
+    return envelopeUtil.list(reply.data).map(userModelRestFormatter);
   }
 
   async reTriggerUserCreated({ userId }: { userId: string }): Promise<void> {
     await this._http.get(restPath`/users/${userId}/re-trigger-created`);
   }
 
-  async partialUpdateUser(args: { userId: string; userData: Record<string, unknown> }) {
-    const reply = await this._http.patch<ResponseEnvelope<AuthUserRecord>>(
-      restPath`/users/${args.userId}`,
-      args.userData,
-    );
-    return envelopeUtil.first(reply.data);
+  async partialUpdateUser(args: { userId: string; userData: Record<string, unknown> }): Promise<User> {
+    const reply = await this._http.patch<ResponseEnvelope<RestRecord>>(restPath`/users/${args.userId}`, args.userData);
+    return userModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
   async deactivateOwnAccount({ reasons }: { reasons: unknown }): Promise<void> {
@@ -72,26 +72,24 @@ export class AuthRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data);
   }
 
-  async getTenantById({ tenantId }: { tenantId: string }): Promise<AuthTenantRecord | undefined> {
-    const reply = await this._http.get<ResponseEnvelope<AuthTenantRecord>>(restPath`/tenants/${tenantId}`);
-    return envelopeUtil.first(reply.data);
+  async getTenantById({ tenantId }: { tenantId: string }): Promise<Tenant> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>(restPath`/tenants/${tenantId}`);
+    return tenantModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
-  async editTenant({ tenant }: { tenant: AuthTenantRecord }): Promise<AuthTenantRecord | undefined> {
-    const reply = await this._http.put<ResponseEnvelope<AuthTenantRecord>>(restPath`/tenants/${tenant.id}`, tenant);
-    return envelopeUtil.first(reply.data);
+  async editTenant({ tenant }: { tenant: AuthTenantRecord }): Promise<Tenant> {
+    const reply = await this._http.put<ResponseEnvelope<RestRecord>>(restPath`/tenants/${tenant.id}`, tenant);
+    return tenantModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
-  async createTenant({ tenant }: { tenant: Record<string, unknown> }): Promise<AuthTenantRecord | undefined> {
-    const reply = await this._http.post<ResponseEnvelope<AuthTenantRecord>>('/tenants', tenant);
-    return envelopeUtil.first(reply.data);
+  async createTenant({ tenant }: { tenant: Record<string, unknown> }): Promise<Tenant> {
+    const reply = await this._http.post<ResponseEnvelope<RestRecord>>('/tenants', tenant);
+    return tenantModelRestFormatter(envelopeUtil.first(reply.data) as RestRecord);
   }
 
-  async getInvitationsByTenant({ tenantId }: { tenantId: string }): Promise<AuthInvitationRecord[]> {
-    const reply = await this._http.get<ResponseEnvelope<AuthInvitationRecord>>(
-      restPath`/tenants/${tenantId}/invitations`,
-    );
-    return envelopeUtil.list(reply.data);
+  async getInvitationsByTenant({ tenantId }: { tenantId: string }): Promise<Invitation[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>(restPath`/tenants/${tenantId}/invitations`);
+    return envelopeUtil.list(reply.data).map(invitationModelRestFormatter);
   }
 
   async inviteAdvisor({ email }: { email: string }): Promise<void> {
@@ -107,9 +105,9 @@ export class AuthRepoAuthorised extends HttpDal {
     await this._http.post('/invitations/patients', { tenantId, token, expireDate });
   }
 
-  async getAdvisorInvitations(): Promise<AuthInvitationRecord[]> {
-    const reply = await this._http.get<ResponseEnvelope<AuthInvitationRecord>>('/invitations/type-advisor');
-    return envelopeUtil.list(reply.data);
+  async getAdvisorInvitations(): Promise<Invitation[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>('/invitations/type-advisor');
+    return envelopeUtil.list(reply.data).map(invitationModelRestFormatter);
   }
 
   async getUserTenantRelation(): Promise<unknown[]> {

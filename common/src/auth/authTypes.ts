@@ -25,9 +25,3 @@ export interface AuthUserRecord {
   id: string;
   [member: string]: unknown;
 }
-
-/** An invitation as the auth backend sends it; no screen of the app reads its fields. */
-export interface AuthInvitationRecord {
-  id?: string;
-  [member: string]: unknown;
-}

@@ -7,6 +7,7 @@ describe('HttpDal base address', () => {
     ['a server address, trimmed and cleaned of one slash each side', { serverUrl: ' /x/ ' }, 'x'],
     ['the app form', { serverUrl: 'https://api.korvani.example/api/core/' }, 'https://api.korvani.example/api/core'],
     ['an address relative to the page', { serverUrl: undefined, pathSuffix: 'files' }, '/api/core/files/'],
+    ['an empty server address counts as none', { serverUrl: '', pathSuffix: 'files' }, '/api/core/files/'],
     ['relative, without a suffix', { serverUrl: undefined, pathSuffix: ' ' }, '/api/core/'],
   ])('%s', (_name, options, expected) => {
     expect(HttpDal.baseAddress({ backendType: BackendType.CORE, ...options })).toBe(expected);

@@ -32,7 +32,7 @@ export class HttpDal {
   }
 
   static baseAddress({ backendType, serverUrl, pathSuffix }: Omit<HttpDalOptions, 'interceptors'>): string {
-    if (serverUrl !== undefined) return HttpDal.__cleanFirstLastSlashFromUrl(serverUrl);
+    if (serverUrl) return HttpDal.__cleanFirstLastSlashFromUrl(serverUrl);
     const parts = ['api', backendType, pathSuffix]
       .map((part) => HttpDal.__cleanFirstLastSlashFromUrl(part))
       .filter((part) => part !== '');

@@ -2,7 +2,7 @@ import { BaseModel, formatModel, type RestRecord } from './baseModel';
 
 /**
  * Records that the app only carries along or counts (a person's tokens, a user's refresh tokens, codes, roles
- * and tenant links, the member's reimbursement infos): each keeps every member as sent, `createdAt` as a date.
+ * and tenant links, the member's reimbursement infos, the auth backend's invitations): each keeps every member as sent, `createdAt` as a date.
  */
 class CarriedModel extends BaseModel {
   constructor(data?: RestRecord) {
@@ -19,8 +19,11 @@ export class TempCode extends CarriedModel {}
 export class Role extends CarriedModel {}
 export class TenantToUser extends CarriedModel {}
 export class ReimbursementInfo extends CarriedModel {}
+export class Invitation extends CarriedModel {}
 
 export const tokenModelRestFormatter = (data: RestRecord): Token => formatModel(new Token(data), data);
 
 export const reimbursementInfoModelRestFormatter = (data: RestRecord): ReimbursementInfo =>
   formatModel(new ReimbursementInfo(data), data);
+
+export const invitationModelRestFormatter = (data: RestRecord): Invitation => formatModel(new Invitation(data), data);

@@ -82,6 +82,7 @@ describe('Person', () => {
     [{}, PersonType.PATIENT, PersonType.PATIENT],
     [{ type: 'advisor' }, undefined, PersonType.ADVISOR],
     [{}, undefined, undefined],
+    [undefined, PersonType.ADVISOR, undefined],
   ])('built from %j with the type %s holds %s', (record, type, expected) => {
     expect(new Person(record, type).type).toBe(expected);
   });

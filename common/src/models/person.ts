@@ -75,8 +75,8 @@ export class Person extends BaseModel {
       if (dateOfBirth) this.dateOfBirth = dateOfBirth;
       const tokens = mapList(member(data, 'tokens'), (entry) => new Token(entry));
       if (tokens) this.tokens = tokens;
+      if (type) this.type = type;
     }
-    if (type) this.type = type;
     if (this.type != null && !personTypes.includes(this.type)) {
       throw new Error(`Unknown person type [${String(this.type)}]`);
     }

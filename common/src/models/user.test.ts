@@ -63,6 +63,16 @@ describe('userSchema', () => {
     });
   });
 
+  it.each([
+    ['save', save, { ...newUser, id: 'u-1' }],
+    ['update', update, { id: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' }],
+  ])('%s keeps the base fields, createdAt as a date', (_name, schema, value) => {
+    expect(validationUtil().validate({ ...value, createdAt: reply.createdAt }, schema)).toEqual({
+      ...value,
+      createdAt: new Date(reply.createdAt),
+    });
+  });
+
   it('update needs an id in GUID form and nothing else', () => {
     expect(validationUtil().fieldErrorMessages({ id: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' }, update)).toBeUndefined();
     expect(validationUtil().fieldErrorMessages({ id: 'u-1', name: 'alex' }, update)).toEqual({

@@ -2,7 +2,15 @@ import { z } from 'zod';
 
 import { schemaUtil } from '../validation/schemaUtil';
 import { RefreshToken, Role, TempCode, TenantToUser } from './carriedModels';
-import { BaseModel, baseModelService, formatModel, mapList, member, type RestRecord } from './baseModel';
+import {
+  BaseModel,
+  baseModelSchema,
+  baseModelService,
+  formatModel,
+  mapList,
+  member,
+  type RestRecord,
+} from './baseModel';
 
 export interface UserMeta {
   fullName?: string;
@@ -63,9 +71,10 @@ export const userModelRestFormatter = (data: RestRecord): User =>
 const userMetaSchema = () =>
   z.object({ fullName: z.string(), firstName: z.string(), lastName: z.string(), type: z.string() }).optional();
 
-/** The schemas of a user record to save and to update. */
+/** The schemas of a user record to save and to update, each over the base keys. */
 export const userSchema = () => ({
   save: z.object({
+    ...baseModelSchema,
     name: z.string(),
     password: z.string(),
     email: schemaUtil.email(),
@@ -75,6 +84,7 @@ export const userSchema = () => ({
     meta: userMetaSchema(),
   }),
   update: z.object({
+    ...baseModelSchema,
     id: schemaUtil.primaryKey(),
     name: z.string().optional(),
     phoneNumber: schemaUtil.phoneNumber().optional(),

@@ -101,6 +101,7 @@ describe('the app look', () => {
       'Select',
       typeof variant === 'string' ? { status: variant } : { status: variant[0], state: variant[1] },
       {
+        container: { borderColor: 'transparent', backgroundColor: 'transparent' },
         text: { color: c('color-primary-500') },
         icon: { tintColor: c('color-primary-500') },
         label: { color: c('color-basic-1100') },
@@ -113,6 +114,7 @@ describe('the app look', () => {
       'Select',
       { status: 'primary' },
       {
+        container: { borderColor: 'transparent', backgroundColor: 'transparent' },
         text: { color: c('color-basic-700'), fontSize: 18, marginHorizontal: 0 },
         icon: { tintColor: c('color-basic-700') },
         label: { color: c('color-basic-1100') },
@@ -123,7 +125,11 @@ describe('the app look', () => {
     [
       'Select',
       { status: 'primary', state: 'focused' },
-      { text: { color: c('color-basic-1100') }, icon: { tintColor: c('color-basic-1100') } },
+      {
+        container: { borderColor: 'transparent' },
+        text: { color: c('color-basic-1100') },
+        icon: { tintColor: c('color-basic-1100') },
+      },
     ],
     // Input
     [
@@ -169,7 +175,10 @@ describe('the app look', () => {
     [
       'Input',
       { appearance: 'outline', state: 'focused' },
-      { container: { borderColor: c('color-primary-200') }, icon: { tintColor: c('color-basic-700') } },
+      {
+        container: { borderWidth: 1.5, borderColor: c('color-primary-200') },
+        icon: { tintColor: c('color-basic-700') },
+      },
     ],
     ...([undefined, 'focused'] as const).map<Row>((state) => [
       'Input',

@@ -91,6 +91,7 @@ export const themeMapping: KitMapping = {
             borderColor: 'transparent',
             backgroundColor: 'transparent',
           },
+          // The field stays borderless in every status, open or not; only its texts and pop-over change.
           variantGroups: {
             status: {
               success: {
@@ -99,9 +100,16 @@ export const themeMapping: KitMapping = {
                 labelColor: HINT,
                 captionColor: HINT,
                 placeholderColor: HINT,
+                borderColor: 'transparent',
                 popoverBorderRadius: 12,
                 popoverBorderColor: 'color-primary-300',
-                state: { focused: { textColor: 'color-primary-500', iconTintColor: 'color-primary-500' } },
+                state: {
+                  focused: {
+                    textColor: 'color-primary-500',
+                    iconTintColor: 'color-primary-500',
+                    borderColor: 'transparent',
+                  },
+                },
               },
               primary: {
                 textColor: 'color-basic-700',
@@ -111,9 +119,16 @@ export const themeMapping: KitMapping = {
                 labelColor: HINT,
                 captionColor: HINT,
                 placeholderColor: HINT,
+                borderColor: 'transparent',
                 popoverBorderRadius: 10,
                 popoverBorderColor: 'color-basic-300',
-                state: { focused: { textColor: 'color-basic-1100', iconTintColor: 'color-basic-1100' } },
+                state: {
+                  focused: {
+                    textColor: 'color-basic-1100',
+                    iconTintColor: 'color-basic-1100',
+                    borderColor: 'transparent',
+                  },
+                },
               },
             },
           },
@@ -158,7 +173,10 @@ export const themeMapping: KitMapping = {
                 borderRadius: 12,
                 minHeight: 56,
                 textFontSize: 20,
-                state: { focused: { borderColor: 'color-primary-200', iconTintColor: 'color-basic-700' } },
+                // The filled field's focus border is thicker; the outlined one keeps its width.
+                state: {
+                  focused: { borderWidth: 1.5, borderColor: 'color-primary-200', iconTintColor: 'color-basic-700' },
+                },
               },
             },
             status: {
