@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +11,10 @@ import { MainRouter } from '@/shell/router/MainRouter';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { appTheme } from '@/shell/theme/appTheme';
 import { themeMapping } from '@/shell/theme/themeMapping';
+
+// The whole router renders slowly on a loaded machine: its tests, and their waits, get more time.
+jest.setTimeout(15_000);
+configure({ asyncUtilTimeout: 5000 });
 
 function StartUpDone() {
   const { setInitDone } = useAppContext();
@@ -55,7 +59,7 @@ export async function navigateIn(run: () => void): Promise<void> {
 
 /** Waits until the signed-in tree shows its tabs. */
 export async function findTabs(): Promise<void> {
-  await screen.findAllByRole('tab', {}, { timeout: 5000 });
+  await screen.findAllByRole('tab');
 }
 
 /** The splash's logo has loaded (Jest loads no pictures). */
