@@ -27,12 +27,16 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      // msw's ESM-only dependencies ship .mjs files, which the preset does not compile.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       moduleNameMapper: {
+        // msw's server side is the Node build; the react-native condition would hide it.
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*|rettime|until-async|@open-draft/deferred-promise)',
       ],
     },
   ],
