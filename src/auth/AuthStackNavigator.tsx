@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from './login/LoginScreen';
+import type { AuthStackParamList } from './authRoutes';
+import { AuthContextProvider } from './shared/AuthContext';
+import { PendingScreen } from './PendingScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out app: sign-in, registration, password reset and e-mail verification. */
+export function AuthStackNavigator() {
+  return (
+    <AuthContextProvider>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Register" component={PendingScreen} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="VerifyEmail" component={PendingScreen} />
+      </Stack.Navigator>
+    </AuthContextProvider>
+  );
+}
