@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithToasts } from '@/auth/testing/renderWithToasts';
+import { logger } from '@/core/logger';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { CodeVerification, type CodeVerificationProps } from './CodeVerification';
 import { deadlineIn } from './useCountdown';
@@ -35,10 +38,12 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  jest.spyOn(logger(), 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('CodeVerification', () => {
@@ -137,9 +142,9 @@ describe('CodeVerification', () => {
 
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
     expect(screen.getByText('Warning')).toBeTruthy();
-    const border = () => screen.getByTestId('code-cell-0').props.style;
-    expect(JSON.stringify(border())).toContain('#EB4747');
+    const border = () => StyleSheet.flatten(screen.getByTestId('code-cell-0').props.style).borderColor;
+    expect(border()).toBe(COLOR_MAPPER.DANGER);
     fireEvent.changeText(field, '12345');
-    expect(JSON.stringify(border())).not.toContain('#EB4747');
+    expect(border()).not.toBe(COLOR_MAPPER.DANGER);
   });
 });
