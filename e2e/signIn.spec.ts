@@ -94,7 +94,7 @@ test.describe('sign-in with a two-factor code', () => {
     await button(page, 'Sign In').click();
 
     await expect(
-      page.getByText('Time for you to check your email').or(page.getByTestId('pending-VerifyEmail')),
+      page.getByText('Time for you to check your email').or(page.getByTestId('placeholder-VerifyEmail')),
     ).toBeVisible();
     expect(await fake.requests({ method: 'POST', path: '/api/auth/verify-email' })).toEqual([]);
   });

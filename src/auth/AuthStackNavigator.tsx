@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlaceholderScreen } from '@/shell/router/placeholders';
+
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
 import type { AuthStackParamList } from './authRoutes';
 import { AuthContextProvider } from './shared/AuthContext';
-import { PendingScreen } from './PendingScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** Registration and e-mail verification come with the registration flow. */
+const Pending = () => <PlaceholderScreen />;
 
 /** The signed-out app: sign-in, registration, password reset and e-mail verification. */
 export function AuthStackNavigator() {
@@ -14,9 +18,9 @@ export function AuthStackNavigator() {
     <AuthContextProvider>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Register" component={PendingScreen} />
+        <Stack.Screen name="Register" component={Pending} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="VerifyEmail" component={PendingScreen} />
+        <Stack.Screen name="VerifyEmail" component={Pending} />
       </Stack.Navigator>
     </AuthContextProvider>
   );

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 /** The routes of the signed-out stack and their parameters. */
 export type AuthStackParamList = {
   Login: undefined;
@@ -7,5 +5,3 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
   VerifyEmail: { verificationEmail?: string } | undefined;
 };
-
-export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;

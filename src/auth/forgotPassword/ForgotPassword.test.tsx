@@ -68,7 +68,7 @@ describe('password-reset request', () => {
     typeEmail('member@example.com');
     press('Return to login');
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
-    await waitFor(() => expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']));
 
     act(() => navigation.navigate('ForgotPassword'));
     expect((await screen.findByPlaceholderText('Email')).props.value).toBe('');

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AuthStackNavigation } from '@/auth/authRoutes';
 import { checkForm } from '@/auth/shared/formCheck';
 import { usePrevStopOverLimitListener } from '@/auth/shared/StepContext';
 import { useFormFields } from '@/auth/shared/useFormFields';
@@ -11,6 +9,7 @@ import { errorUtil } from '@/core/errorUtil';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Input, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
+import { navigationUtil } from '@/shell/router/navigationUtil';
 
 import { forgotPasswordSchema } from './forgotPasswordRules';
 
@@ -18,11 +17,10 @@ export const RESET_LINK_SENT_TEXT = 'We have sent you a link to reset your passw
 
 /** Asks for an e-mail with a link for setting a new password. */
 export function ForgotPassword() {
-  const navigation = useNavigation<AuthStackNavigation>();
   const form = useFormFields({ email: '' });
   const [sent, setSent] = useState(false);
 
-  usePrevStopOverLimitListener(() => navigation.goBack());
+  usePrevStopOverLimitListener(() => navigationUtil.mainNavigateGoBack());
 
   const changeEmail = (text: string) => {
     setSent(false);
@@ -65,7 +63,7 @@ export function ForgotPassword() {
       ) : (
         <Button onPress={resetPassword}>Reset Password</Button>
       )}
-      <Button appearance="ghost" onPress={() => navigation.popTo('Login')} style={styles.foot}>
+      <Button appearance="ghost" onPress={() => navigationUtil.mainNavigate('Login')} style={styles.foot}>
         Return to login
       </Button>
     </View>

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { errorLogDetails } from '@korvani/common';
 
-import type { AuthStackNavigation } from '@/auth/authRoutes';
 import { useAuthContext, type LoginData } from '@/auth/shared/AuthContext';
 import { CodeVerification } from '@/auth/shared/CodeVerification';
 import { useStepContext } from '@/auth/shared/StepContext';
@@ -10,6 +8,7 @@ import { deadlineIn } from '@/auth/shared/useCountdown';
 import { authService } from '@/core/authService';
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
+import { navigationUtil } from '@/shell/router/navigationUtil';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 
 import { LoginCredentials } from './LoginCredentials';
@@ -19,7 +18,6 @@ export const CODE_RESEND_INTERVAL_MS = 30_000;
 
 /** Sign-in in two steps on one screen: the credentials, then the code texted to the member. */
 export function Login() {
-  const navigation = useNavigation<AuthStackNavigation>();
   const { loginData, setLoginData } = useAuthContext();
   const { stepIndex, nextStep, setStep } = useStepContext();
   const [maskedPhoneNumber, setMaskedPhoneNumber] = useState('');
@@ -55,7 +53,7 @@ export function Login() {
     } catch (error) {
       if (isEmailUnverified(error)) {
         setStep?.(1);
-        navigation.navigate('VerifyEmail');
+        navigationUtil.mainNavigate('VerifyEmail');
       }
       throw error;
     } finally {

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AuthStackNavigation } from '@/auth/authRoutes';
 import { checkForm, joinedMessages } from '@/auth/shared/formCheck';
 import { PasswordInput } from '@/auth/shared/PasswordInput';
 import { useFormFields } from '@/auth/shared/useFormFields';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Input } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
+import { navigationUtil } from '@/shell/router/navigationUtil';
 
 import { CREDENTIALS_FIELDS, credentialsSchema, type Credentials } from './credentialsRules';
 
@@ -20,7 +19,6 @@ const EMPTY: Credentials = { email: '', password: '' };
 
 /** The first sign-in step: e-mail address and password, checked on "Log in". */
 export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }: LoginCredentialsProps) {
-  const navigation = useNavigation<AuthStackNavigation>();
   const form = useFormFields<keyof Credentials>(initialData);
 
   const logIn = () => {
@@ -54,13 +52,17 @@ export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }
         autoComplete="current-password"
         status={form.isFailed('password') ? 'danger' : 'basic'}
       />
-      <Button appearance="ghost" onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgotten}>
+      <Button appearance="ghost" onPress={() => navigationUtil.mainNavigate('ForgotPassword')} style={styles.forgotten}>
         I’ve forgotten my password
       </Button>
       <Button accessoryLeft={Icons.LoginIcon} onPress={logIn}>
         Log in
       </Button>
-      <Button appearance="outline" accessoryLeft={Icons.AddUserIcon} onPress={() => navigation.navigate('Register')}>
+      <Button
+        appearance="outline"
+        accessoryLeft={Icons.AddUserIcon}
+        onPress={() => navigationUtil.mainNavigate('Register')}
+      >
         Create an account
       </Button>
     </View>

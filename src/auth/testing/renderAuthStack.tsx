@@ -1,17 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
-import type { AuthStackParamList } from '@/auth/authRoutes';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 
 import { renderWithToasts } from './renderWithToasts';
 
-/** The signed-out stack in a navigation container, with the toast host; `navigation` drives it from outside. */
+/** The signed-out stack in the app's navigation container, with the toast host. */
 export function renderAuthStack() {
-  const navigation = createNavigationContainerRef<AuthStackParamList>();
   const view = renderWithToasts(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={mainNavigatorRef} navigationInChildEnabled>
       <AuthStackNavigator />
     </NavigationContainer>,
   );
-  return { ...view, navigation };
+  return { ...view, navigation: mainNavigatorRef };
 }
