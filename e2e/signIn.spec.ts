@@ -68,8 +68,8 @@ test.describe('sign-in with a two-factor code', () => {
     await expect(codeField(page)).not.toBeFocused();
     await button(page, 'Sign In').click();
 
+    await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();
     await expect(page.getByText("We've sent you a code")).toHaveCount(0);
-    await expect(button(page, 'Log in')).toHaveCount(0);
     await expect.poll(() => fake.requests({ method: 'GET', path: '/api/core/persons/me' })).not.toHaveLength(0);
 
     // Neither the password nor the code reaches the address, the history or the console.
