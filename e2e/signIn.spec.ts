@@ -87,6 +87,17 @@ test.describe('sign-in with a two-factor code', () => {
       .toBe(2);
   });
 
+  test('pressing a cell of the code clears the code from that cell on', async ({ page }) => {
+    await openSignIn(page);
+    await requestCode(page, MEMBER);
+    await codeField(page).fill('1234');
+    const cell = await page.getByTestId('code-cell-1').boundingBox();
+    if (!cell) throw new Error('The code cells are not laid out');
+    await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await expect(codeField(page)).toHaveValue('1');
+    await expect(codeField(page)).toBeFocused();
+  });
+
   test('a member whose address is not verified is led to check the e-mail', async ({ page, fake }) => {
     await openSignIn(page);
     await requestCode(page, UNVERIFIED);
