@@ -1,4 +1,6 @@
-/** One Jest run: the two plain TypeScript packages and the tools in Node, and the app under jest-expo. */
+/**
+ * One Jest run, four projects: the two plain TypeScript packages and the tools in Node, the app under jest-expo.
+ */
 const nodeProject = (name) => ({
   displayName: name,
   testEnvironment: 'node',
@@ -13,19 +15,28 @@ module.exports = {
   projects: [
     { ...nodeProject('common'), rootDir: '<rootDir>/common' },
     { ...nodeProject('client-common'), rootDir: '<rootDir>/client-common' },
-    { ...nodeProject('tools'), rootDir: '<rootDir>/tools' },
+    {
+      ...nodeProject('tools'),
+      rootDir: '<rootDir>/tools',
+      // Two packages under @fastify/static and Fastify's inject ship only ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
     {
       displayName: 'app',
       preset: 'jest-expo',
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      // msw's ESM-only dependencies ship .mjs files, which the preset does not compile.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       moduleNameMapper: {
+        // msw's server side is the Node build; the react-native condition would hide it.
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*|rettime|until-async|@open-draft/deferred-promise)',
       ],
     },
   ],

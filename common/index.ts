@@ -160,3 +160,43 @@ export {
   type ReimbursementClaimTotal,
   reimbursementClaimTotalEmptyFactory,
 } from './src/currency/reimbursementClaimTotal';
+
+// Message, core and file backend clients
+export { AuthorisedRepoHolder, type AuthorisedRepoOptions } from './src/http/AuthorisedRepoHolder';
+export {
+  Conversation,
+  conversationModelRestFormatter,
+  Message,
+  messageModelRestFormatter,
+  type MessageMetaData,
+  NotificationPermission,
+  notificationPermissionModelRestFormatter,
+  Participant,
+  participantModelRestFormatter,
+} from './src/message/messageModels';
+export {
+  beforeDateText,
+  MessageRepo,
+  MessageRepoAuthorised,
+  messageRepoFactory,
+  type AvailableNotificationPermission,
+  type SentMessage,
+} from './src/message/MessageRepo';
+export { CoreRepo, coreRepoFactory } from './src/core/CoreRepo';
+export {
+  CoreRepoAuthorised,
+  personEditBody,
+  type EducationListQuery,
+  type MyReimbursementClaims,
+} from './src/core/CoreRepoAuthorised';
+export { FileRepo, FileRepoAuthorised, fileRepoFactory, type UploadRequest } from './src/file/FileRepo';
+export {
+  downloadedFileFromReply,
+  type DeviceFileData,
+  type DownloadedFile,
+  type DownloadInfo,
+  type FileAssociations,
+  type FileToUpload,
+  type UploadOptions,
+  type UploadResult,
+} from './src/file/fileRecords';

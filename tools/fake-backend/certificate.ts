@@ -1,17 +1,23 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generate } from 'selfsigned';
 
 const certDir = join(__dirname, '.cert');
 
-/** A self-signed certificate for localhost, made at the first start and kept in a git-ignored folder. */
-export async function localCertificate(): Promise<{ key: string; cert: string }> {
-  const keyPath = join(certDir, 'key.pem');
-  const certPath = join(certDir, 'cert.pem');
-  if (existsSync(keyPath) && existsSync(certPath)) {
-    return { key: readFileSync(keyPath, 'utf8'), cert: readFileSync(certPath, 'utf8') };
-  }
+interface KeyPair {
+  key: string;
+  cert: string;
+}
+
+/**
+ * A self-signed certificate for localhost, made at the first start and kept in a git-ignored folder.
+ * Key and certificate live in one file that is written by renaming, so servers that start at the same time
+ * (one per browser-test worker) never read a half-written file or a key that belongs to another certificate.
+ */
+export async function localCertificate(dir = certDir): Promise<KeyPair> {
+  const pairPath = join(dir, 'localhost.json');
+  if (existsSync(pairPath)) return JSON.parse(readFileSync(pairPath, 'utf8')) as KeyPair;
   const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
     extensions: [
@@ -24,8 +30,10 @@ export async function localCertificate(): Promise<{ key: string; cert: string }>
       },
     ],
   });
-  mkdirSync(certDir, { recursive: true });
-  writeFileSync(keyPath, pems.private);
-  writeFileSync(certPath, pems.cert);
-  return { key: pems.private, cert: pems.cert };
+  const pair: KeyPair = { key: pems.private, cert: pems.cert };
+  mkdirSync(dir, { recursive: true });
+  const partPath = `${pairPath}.${process.pid}.${Date.now()}`;
+  writeFileSync(partPath, JSON.stringify(pair), { mode: 0o600 });
+  renameSync(partPath, pairPath);
+  return pair;
 }

@@ -1,0 +1,20 @@
+import { timeUtil as commonTimeUtil } from '@korvani/common';
+
+/**
+ * The calendar date ("dd/MM/yyyy") of a date given in the shifted form that `unixToDate` and
+ * `localToUtcDateTime` give (its device-time reading is the UTC wall-clock time): the shift is undone
+ * first. An empty text without a date.
+ */
+function dateDisplay({ dateTime }: { dateTime?: Date | null }): string {
+  if (!dateTime) return '';
+  return commonTimeUtil.toDateFormat(commonTimeUtil.utcToLocalDateTime(dateTime));
+}
+
+/** The device-time calendar date ("dd/MM/yyyy") of milliseconds since the epoch; empty for none or 0. */
+function unixDisplay({ unixDateTime }: { unixDateTime?: number | null }): string {
+  if (!unixDateTime) return '';
+  return dateDisplay({ dateTime: commonTimeUtil.unixToDate(unixDateTime) });
+}
+
+/** The common date operations, with the app's two display operations. */
+export const timeUtil = { ...commonTimeUtil, dateDisplay, unixDisplay };

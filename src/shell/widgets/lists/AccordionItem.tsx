@@ -1,0 +1,117 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
+import { Icons } from '@/shell/icons/Icons';
+
+import { downloadUtil } from '../downloadUtil';
+
+export interface AccordionItemHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+}
+
+export interface AccordionItemProps {
+  title: string;
+  children?: ReactNode;
+  /** A base64 PNG shown before the title. */
+  imageBase64?: string;
+  /** Whether the item is open at first display. */
+  isOpenOnRender?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  onToggle?: () => void;
+  onPress?: () => void;
+  /** Each one given replaces the default style of that element. */
+  propStyles?: {
+    titleText?: StyleProp<TextStyle>;
+    titleContainer?: StyleProp<ViewStyle>;
+    body?: StyleProp<ViewStyle>;
+  };
+}
+
+/** A title row that opens and closes the body under it. */
+export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>(function AccordionItem(
+  { title, children, imageBase64, isOpenOnRender = false, onOpen, onClose, onToggle, onPress, propStyles = {} },
+  ref,
+) {
+  const [isOpen, setIsOpen] = useState(isOpenOnRender);
+  // Operations called twice in one event must see the state the first one left.
+  const openRef = useRef(isOpenOnRender);
+
+  const setOpen = (next: boolean) => {
+    openRef.current = next;
+    setIsOpen(next);
+  };
+  const open = () => {
+    if (openRef.current) return;
+    onOpen?.();
+    onToggle?.();
+    setOpen(true);
+  };
+  const close = () => {
+    if (!openRef.current) return;
+    onClose?.();
+    onToggle?.();
+    setOpen(false);
+  };
+  const toggle = () => {
+    if (openRef.current) onClose?.();
+    else onOpen?.();
+    onToggle?.();
+    setOpen(!openRef.current);
+  };
+  useImperativeHandle(ref, () => ({ open, close, toggle }));
+
+  const Chevron = isOpen ? Icons.ArrowUp : Icons.ArrowDown;
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        aria-label={title}
+        onPress={() => {
+          onPress?.();
+          toggle();
+        }}
+        style={propStyles.titleContainer ?? styles.titleContainer}
+      >
+        {imageBase64 ? (
+          <Image
+            source={{ uri: downloadUtil.generateUri({ base64: imageBase64, type: 'image/png' }) }}
+            style={styles.image}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        <Text style={propStyles.titleText ?? styles.titleText}>{title}</Text>
+        <Chevron width={16} height={16} testID={isOpen ? 'chevron-up' : 'chevron-down'} />
+      </Pressable>
+      {isOpen ? (
+        <View style={propStyles.body ?? [styles.body, imageBase64 ? styles.bodyBesideImage : undefined]}>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titleContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 30,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_MAPPER.BORDER,
+    padding: 10,
+    paddingRight: 15,
+  },
+  image: { width: 40, height: 40, borderRadius: 15, marginRight: 15 },
+  spacer: { width: 23 },
+  titleText: { flex: 1, flexShrink: 1, fontFamily: FONT_MAPPER.DEGULAR, fontSize: 14, color: COLOR_MAPPER.TEXT_PURPLE },
+  body: { padding: 10, paddingLeft: 35 },
+  bodyBesideImage: { paddingLeft: 65 },
+});

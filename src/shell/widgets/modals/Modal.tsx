@@ -1,0 +1,93 @@
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card, Modal as KitModal, Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+
+export interface ModalHandle {
+  /** Shows the modal, then calls `onShow` (also when it was already shown). */
+  show(): void;
+  /** Hides the modal, then calls `onHide` (also when it was already hidden). */
+  hide(): void;
+  /** Sets the visibility to `visible`, or flips it; calls neither callback. */
+  toggle(visible?: boolean): void;
+}
+
+export interface ModalProps {
+  /** Merged over the card. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onShow?: () => void;
+  onHide?: () => void;
+  /** Names the dialog for assistive technology and tests. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A card over the screen, opened and closed through its handle. The backdrop and the "X" close it
+ * without calling `onHide`.
+ */
+export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
+  { contentContainerStyle, onShow, onHide, accessibilityLabel, children },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        setVisible(true);
+        onShow?.();
+      },
+      hide: () => {
+        setVisible(false);
+        onHide?.();
+      },
+      toggle: (next?: boolean) => setVisible((current) => next ?? !current),
+    }),
+    [onShow, onHide],
+  );
+
+  const dismiss = () => setVisible(false);
+
+  return (
+    <KitModal
+      visible={visible}
+      onBackdropPress={dismiss}
+      backdropStyle={styles.backdrop}
+      style={styles.frame}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Card style={[styles.card, contentContainerStyle]}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <Pressable role="button" aria-label="Close" onPress={dismiss} style={styles.close} hitSlop={8}>
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+      </Card>
+    </KitModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#ffffff95' },
+  frame: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    maxWidth: '90%',
+    maxHeight: '80%',
+    borderRadius: 20,
+    borderColor: COLOR_MAPPER.PRIMARY,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.27,
+    shadowRadius: 4.65,
+    elevation: 6,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  content: { flexGrow: 1, padding: 10 },
+  close: { position: 'absolute', top: 0, left: 0, padding: 15 },
+  closeText: { fontSize: 18 },
+});

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { useRefreshOnFocus } from './useRefreshOnFocus';
+
+const Tabs = createBottomTabNavigator();
+
+function renderTabs(refetch: () => void) {
+  function Watched() {
+    const [, setCount] = useState(0);
+    useRefreshOnFocus(refetch);
+    return (
+      <View>
+        <Pressable role="button" accessibilityLabel="Re-render" onPress={() => setCount((count) => count + 1)} />
+      </View>
+    );
+  }
+  renderWithProviders(
+    <Tabs.Navigator>
+      <Tabs.Screen name="Claims" component={Watched} />
+      <Tabs.Screen name="Other" component={View} />
+    </Tabs.Navigator>,
+    { navigation: 'container' },
+  );
+}
+
+describe('useRefreshOnFocus', () => {
+  it('refetches on first display and on every return, not while the screen stays in view', () => {
+    const refetch = jest.fn();
+    renderTabs(refetch);
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Re-render' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
+    expect(refetch).toHaveBeenCalledTimes(2);
+  });
+});

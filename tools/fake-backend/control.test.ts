@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { createFakeApp } from './server';
+import { clientGuid, demoMember, firstRecord, get, post, signIn, testApp, tokensOf } from './testSupport';
+
+const codeRequest = { ...demoMember, clientGuid };
+const codeRoute = '/api/auth/login/2fa/code';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await testApp();
+});
+
+afterEach(() => app.close());
+
+describe('request log', () => {
+  it('holds every backend request in order with method, path, query, headers and body', async () => {
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    await post(app, codeRoute, codeRequest);
+    await app.inject({
+      method: 'GET',
+      url: '/api/core/persons/me?from=test',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    await get(app, '/api/core/nothing-here');
+
+    const log = (await get(app, '/__fake/requests')).json().data;
+
+    expect(log.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/auth/login/2fa/code',
+      'GET /api/core/persons/me',
+      'GET /api/core/nothing-here',
+    ]);
+    expect(log[0].body).toEqual(codeRequest);
+    expect(log[1]).toMatchObject({ query: { from: 'test' }, headers: { authorization: `Bearer ${accessToken}` } });
+  });
+
+  it('also holds a request whose body is not JSON', async () => {
+    await app.inject({
+      method: 'POST',
+      url: codeRoute,
+      payload: '{"email":',
+      headers: { 'content-type': 'application/json' },
+    });
+
+    const log = (await get(app, '/__fake/requests')).json().data;
+
+    expect(log).toEqual([expect.objectContaining({ method: 'POST', path: codeRoute, body: null })]);
+  });
+});
+
+describe('codes', () => {
+  it('lists what was sent and finds the last code per address', async () => {
+    await post(app, codeRoute, codeRequest);
+    await post(app, codeRoute, codeRequest);
+
+    const codes = (await get(app, '/__fake/codes')).json().data;
+    const last = await get(app, '/__fake/codes/last?to=%2B447700900123');
+
+    expect(codes).toEqual([
+      { to: '+447700900123', code: expect.stringMatching(/^\d{6}$/), kind: 'login', sentAt: expect.any(String) },
+      { to: '+447700900123', code: expect.stringMatching(/^\d{6}$/), kind: 'login', sentAt: expect.any(String) },
+    ]);
+    expect(last.json().data).toEqual([codes[1]]);
+  });
+
+  it('answers 404 when nothing was sent to the address', async () => {
+    const reply = await get(app, '/__fake/codes/last?to=nobody%40korvani.example');
+
+    expect(reply.statusCode).toBe(404);
+    expect(firstRecord(reply)).toMatchObject({ code: 404 });
+  });
+});
+
+describe('faults', () => {
+  it('answers the next calls of the route with the scripted status and record, then as usual', async () => {
+    const record = { code: 503, message: 'Service unavailable', payload: {} };
+    await post(app, '/__fake/faults', { method: 'post', path: codeRoute, times: 2, status: 503, record });
+
+    const replies = [await post(app, codeRoute, codeRequest), await post(app, codeRoute, codeRequest)];
+    const third = await post(app, codeRoute, codeRequest);
+
+    for (const reply of replies) {
+      expect(reply.statusCode).toBe(503);
+      expect(reply.json()).toEqual({ data: [record] });
+    }
+    expect(third.statusCode).toBe(200);
+    expect((await get(app, '/__fake/codes')).json().data).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no record: an error record for the status',
+      {},
+      '{"data":[{"code":500,"message":"Scripted fault","payload":{}}]}',
+    ],
+    ['a null record: no body', { record: null }, ''],
+    ['a body as given', { body: { data: [] } }, '{"data":[]}'],
+  ])('sends %s', async (_case, fault, body) => {
+    await post(app, '/__fake/faults', { method: 'POST', path: codeRoute, status: 500, ...fault });
+
+    const reply = await post(app, codeRoute, codeRequest);
+
+    expect(reply.statusCode).toBe(500);
+    expect(reply.body).toBe(body);
+  });
+
+  it('faults only the route named, path without query', async () => {
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    await post(app, '/__fake/faults', { method: 'GET', path: '/api/core/persons/me', status: 401 });
+
+    const other = await get(app, '/api/core/configurations/', accessToken);
+    const faulted = await app.inject({
+      method: 'GET',
+      url: '/api/core/persons/me?x=1',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+
+    expect(other.statusCode).toBe(200);
+    expect(faulted.statusCode).toBe(401);
+  });
+
+  it('answers a delayed call after a later call, and as usual', async () => {
+    await post(app, '/__fake/faults', { method: 'POST', path: codeRoute, delayMs: 300 });
+    const order: string[] = [];
+
+    const delayed = post(app, codeRoute, codeRequest).then((reply) => {
+      order.push('delayed');
+      return reply;
+    });
+    await post(app, codeRoute, codeRequest).then(() => order.push('later'));
+
+    expect((await delayed).statusCode).toBe(200);
+    expect(order).toEqual(['later', 'delayed']);
+  });
+
+  it('drops the connection', async () => {
+    const server = await createFakeApp({ mode: 'test' });
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const send = (path: string, body: object) =>
+        fetch(`${address}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await send('/__fake/faults', { method: 'POST', path: codeRoute, drop: true });
+
+      await expect(send(codeRoute, codeRequest)).rejects.toThrow();
+      expect((await send(codeRoute, codeRequest)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['nothing to do', { method: 'GET', path: '/api/core/persons/me' }],
+    ['no path', { method: 'GET', status: 500 }],
+    ['a status out of range', { method: 'GET', path: '/api/core/persons/me', status: 99 }],
+  ])('refuses a fault with %s', async (_case, fault) => {
+    const reply = await post(app, '/__fake/faults', fault);
+
+    expect(reply.statusCode).toBe(400);
+    expect(firstRecord(reply)).toMatchObject({ code: 400 });
+  });
+});
+
+describe('state tweaks, settings and reset', () => {
+  async function tenantsNow() {
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    return (await get(app, '/api/auth/users/me/tenants', accessToken)).json().data;
+  }
+
+  it('switches tenant features off and answers an empty tenant list', async () => {
+    await app.inject({ method: 'PATCH', url: '/__fake/state', payload: { tenantFeatureFlags: ['chat'] } });
+    expect((await tenantsNow()).map((tenant: { featureFlags: string[] }) => tenant.featureFlags)).toEqual([['chat']]);
+
+    await app.inject({ method: 'PATCH', url: '/__fake/state', payload: { tenants: 'empty' } });
+    expect(await tenantsNow()).toEqual([]);
+  });
+
+  it.each([
+    ['/__fake/settings', 'POST', { accessTokenLifetimeMs: '1000' }],
+    ['/__fake/settings', 'POST', { accessTokenLifetime: 1000 }],
+    ['/__fake/state', 'PATCH', { tenants: 'none' }],
+  ])('refuses a malformed tweak of %s', async (url, method, payload) => {
+    const reply = await app.inject({ method: method as 'POST' | 'PATCH', url, payload });
+
+    expect(reply.statusCode).toBe(400);
+  });
+
+  it('resets records, codes, log, faults, settings and tweaks', async () => {
+    const { phoneNumber } = await signIn(app, demoMember);
+    await post(app, '/__fake/faults', { method: 'GET', path: '/api/core/persons/me', status: 500, times: 5 });
+    await post(app, '/__fake/settings', { registrationNeedsEmailVerification: true });
+    await app.inject({ method: 'PATCH', url: '/__fake/state', payload: { tenants: 'empty' } });
+
+    await post(app, '/__fake/reset', {});
+
+    expect((await get(app, '/__fake/requests')).json().data).toEqual([]);
+    expect((await get(app, `/__fake/codes/last?to=${encodeURIComponent(phoneNumber)}`)).statusCode).toBe(404);
+    expect(await tenantsNow()).toHaveLength(1);
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    expect((await get(app, '/api/core/persons/me', accessToken)).statusCode).toBe(200);
+    const settings = firstRecord(await post(app, '/__fake/settings', {}));
+    expect(settings).toMatchObject({ registrationNeedsEmailVerification: false });
+  });
+
+  it('answers 404 for an unknown member', async () => {
+    const reply = await post(app, '/__fake/tokens', { email: 'nobody@korvani.example' });
+
+    expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('outside test mode', () => {
+  it('has no control routes and keeps no log', async () => {
+    const demo = await createFakeApp({ mode: 'demo' });
+    try {
+      const reply = await demo.inject({ method: 'GET', url: '/__fake/requests' });
+      expect(reply.statusCode).toBe(404);
+      expect(firstRecord(reply)).toMatchObject({ code: 404 });
+    } finally {
+      await demo.close();
+    }
+  });
+});

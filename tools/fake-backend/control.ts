@@ -1,0 +1,200 @@
+/**
+ * Test mode only: the request log, scripted faults and the `/__fake/` control routes through which browser
+ * tests read what the backend "sent" and steer it.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { FakeContext } from './context';
+import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
+import type { Fault, LoggedRequest } from './store';
+
+interface FaultBody {
+  method: string;
+  path: string;
+  times?: number;
+  status?: number;
+  record?: Record<string, unknown> | null;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+interface StateBody {
+  tenantFeatureFlags?: string[] | null;
+  tenants?: 'empty' | 'seed';
+}
+
+interface SettingsBody {
+  accessTokenLifetimeMs?: number;
+  codeLifetimeMs?: number;
+  registrationNeedsEmailVerification?: boolean;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Logs every backend request and plays the faults scripted for it. */
+export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
+  const { store } = ctx;
+  const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (!isBackendPath(path)) return;
+    const entry: LoggedRequest = {
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: null,
+    };
+    store.requests.push(entry);
+    entries.set(request, entry);
+  });
+
+  // After parsing, so the log holds the body even of a request that a fault answers.
+  app.addHook('preValidation', async (request, reply) => {
+    const entry = entries.get(request);
+    if (!entry) return;
+    entry.body = request.body ?? null;
+
+    const fault = store.faults.find((candidate) => candidate.method === entry.method && candidate.path === entry.path);
+    if (!fault) return;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
+
+    if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.status !== undefined) {
+      reply.code(fault.status);
+      return fault.body === undefined ? reply.send() : reply.send(fault.body);
+    }
+  });
+}
+
+export function controlRoutes(ctx: FakeContext) {
+  const { store, tokens } = ctx;
+
+  return async function register(app: FastifyInstance): Promise<void> {
+    app.post('/reset', async () => {
+      store.reset();
+      return envelope([]);
+    });
+
+    app.get('/requests', async () => envelope(store.requests));
+
+    app.get('/codes', async () => envelope(store.sentCodes()));
+
+    app.get<{ Querystring: { to: string } }>(
+      '/codes/last',
+      { schema: { querystring: { type: 'object', required: ['to'], properties: { to: { type: 'string' } } } } },
+      async (request, reply) => {
+        const last = store
+          .sentCodes()
+          .filter((entry) => entry.to === request.query.to)
+          .at(-1);
+        if (!last) return reply.code(404).send(errorEnvelope(404, `Nothing was sent to ${request.query.to}`));
+        return envelope([last]);
+      },
+    );
+
+    app.post<{ Body: FaultBody }>(
+      '/faults',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['method', 'path'],
+            properties: {
+              method: { type: 'string' },
+              path: { type: 'string', pattern: '^/' },
+              times: { type: 'integer', minimum: 1 },
+              status: { type: 'integer', minimum: 100, maximum: 599 },
+              record: { type: ['object', 'null'] },
+              body: {},
+              delayMs: { type: 'integer', minimum: 0 },
+              drop: { type: 'boolean' },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { method, path, times = 1, status, record, body, delayMs, drop } = request.body;
+        if (status === undefined && !delayMs && !drop) {
+          throw new FakeHttpError(400, 'A fault needs a status, a delayMs or drop');
+        }
+        const fault: Fault = { method: method.toUpperCase(), path, remaining: times, delayMs, drop };
+        if (status !== undefined) {
+          fault.status = status;
+          // An explicit body wins; `record: null` sends no body; otherwise an error record for the status.
+          if (body !== undefined) fault.body = body;
+          else if (record !== null)
+            fault.body = { data: [record ?? { code: status, message: 'Scripted fault', payload: {} }] };
+        }
+        store.faults.push(fault);
+        return envelope([]);
+      },
+    );
+
+    app.post<{ Body: { email: string } }>(
+      '/tokens',
+      { schema: { body: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } } } },
+      async (request) => {
+        const user = store.userByEmail(request.body.email);
+        if (!user) throw new FakeHttpError(404, `No member has the email address ${request.body.email}`);
+        return envelope([tokens.issue(user)]);
+      },
+    );
+
+    app.post('/tokens/expire', async () => {
+      tokens.expireAccessTokens();
+      return envelope([]);
+    });
+
+    app.post<{ Body: SettingsBody }>(
+      '/settings',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            properties: {
+              accessTokenLifetimeMs: { type: 'integer', minimum: 0 },
+              codeLifetimeMs: { type: 'integer', minimum: 0 },
+              registrationNeedsEmailVerification: { type: 'boolean' },
+            },
+          },
+        },
+      },
+      async (request) => {
+        Object.assign(store.settings, request.body);
+        return envelope([{ ...store.settings }]);
+      },
+    );
+
+    app.patch<{ Body: StateBody }>(
+      '/state',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            properties: {
+              tenantFeatureFlags: { type: ['array', 'null'], items: { type: 'string' } },
+              tenants: { type: 'string', enum: ['empty', 'seed'] },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { tenantFeatureFlags, tenants } = request.body;
+        if (tenantFeatureFlags !== undefined) store.tweaks.tenantFeatureFlags = tenantFeatureFlags;
+        if (tenants !== undefined) store.tweaks.tenants = tenants;
+        return envelope([{ ...store.tweaks }]);
+      },
+    );
+  };
+}

@@ -1,0 +1,113 @@
+/** Reply shapes and request helpers shared by every backend module of the fake backend. */
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+
+export interface ErrorRecord {
+  code: number;
+  message: string;
+  payload: Record<string, unknown>;
+}
+
+/** A failure that becomes an error reply: `{data: [{code, message, payload}]}` at `status`. */
+export class FakeHttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly payload: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function envelope(
+  data: unknown[],
+  meta: Record<string, unknown> = {},
+): { data: unknown[]; meta: Record<string, unknown> } {
+  return { data, meta };
+}
+
+export function errorEnvelope(
+  status: number,
+  message: string,
+  payload: Record<string, unknown> = {},
+): { data: ErrorRecord[] } {
+  return { data: [{ code: status, message, payload }] };
+}
+
+/** A JSON body schema whose listed members are required texts. */
+export function textBody(keys: readonly string[]): FastifySchema {
+  return {
+    body: {
+      type: 'object',
+      required: [...keys],
+      properties: Object.fromEntries(keys.map((key) => [key, { type: 'string' }])),
+    },
+  };
+}
+
+export type TextBody<K extends string> = { [P in K]: string };
+
+/** The request's path without its query. */
+export function pathOf(request: FastifyRequest): string {
+  const url = request.raw.url ?? request.url;
+  const end = url.indexOf('?');
+  return end < 0 ? url : url.slice(0, end);
+}
+
+export function isBackendPath(path: string): boolean {
+  return path.startsWith('/api/');
+}
+
+export function isControlPath(path: string): boolean {
+  return path.startsWith('/__fake/');
+}
+
+/** The origin the caller used, for links that lead back to this server. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A small HTML page, for the links that the "sent" e-mails hold. */
+export function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head><body style="font-family: sans-serif; max-width: 32rem; margin: 3rem auto; padding: 0 1rem">
+<h1>${title}</h1>${body}</body></html>`;
+  return reply.code(status).type('text/html; charset=utf-8').send(html);
+}
+
+/** Fastify's answer to a path that is not valid percent-encoding, as an error record. */
+export function badUrlReply(error: Error, _request: FastifyRequest, reply: FastifyReply): void {
+  reply.code(400).send(errorEnvelope(400, error.message));
+}
+
+/**
+ * JSON bodies as Fastify reads them (prototype poisoning refused), except that an empty body counts as none,
+ * so a bodiless POST or PUT that still names the JSON content type is not refused.
+ */
+export function installJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    return parseJson(request, String(body), done);
+  });
+}
+
+/**
+ * Every failure becomes an error record: handler failures at their status, malformed requests (bad JSON,
+ * missing members) at 400, anything unforeseen at 500 with a generic text. Only the code, method and path are
+ * logged, never a body or a header.
+ */
+export function installErrorReplies(app: FastifyInstance, log: (line: string) => void): void {
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+    if (error instanceof FakeHttpError) {
+      return reply.code(error.status).send(errorEnvelope(error.status, error.message, error.payload));
+    }
+    const status = error.statusCode;
+    if (error.validation || (status !== undefined && status >= 400 && status < 500)) {
+      const code = error.validation ? 400 : (status as number);
+      return reply.code(code).send(errorEnvelope(code, error.message));
+    }
+    log(`fake backend: 500 ${request.method} ${pathOf(request)}`);
+    return reply.code(500).send(errorEnvelope(500, 'Internal server error'));
+  });
+}
