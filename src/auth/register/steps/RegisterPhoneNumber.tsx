@@ -1,0 +1,32 @@
+import { Icons } from '@/shell/icons/Icons';
+
+import { useRegisterStep } from '../useRegisterStep';
+import { RegisterStepPage } from './RegisterStepPage';
+import { StepTextField } from './StepTextField';
+
+/** Everything but the digits and "+" is dropped while the member types. */
+const NON_NUMERIC = /[^0-9+]/g;
+export const cleanPhoneNumber = (text: string): string => text.replace(NON_NUMERIC, '');
+
+export function RegisterPhoneNumber({ stepIndex }: { stepIndex: number }) {
+  const { control, onBack, onContinue, isInvalid } = useRegisterStep({
+    stepIndex,
+    fields: ['phoneNumber'],
+    revalidateOnChange: true,
+  });
+  return (
+    <RegisterStepPage stepIndex={stepIndex} onBack={onBack} onContinue={onContinue}>
+      <StepTextField
+        control={control}
+        name="phoneNumber"
+        accessibilityLabel="Mobile number"
+        placeholder="+44 0000 000 000"
+        accessoryLeft={Icons.PhoneIcon}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        clean={cleanPhoneNumber}
+        isInvalid={isInvalid('phoneNumber')}
+      />
+    </RegisterStepPage>
+  );
+}
