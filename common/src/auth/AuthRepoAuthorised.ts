@@ -2,6 +2,8 @@ import { envelopeUtil, type ResponseEnvelope } from '../http/envelope';
 import { HttpDal } from '../http/httpDal';
 import { BackendType } from '../http/backendType';
 import { restPath } from '../http/restPath';
+import type { RestRecord } from '../models/baseModel';
+import { tenantModelRestFormatter, type Tenant } from '../models/tenant';
 import type { AuthClientOptions } from './AuthRepoPublic';
 import type { AuthInvitationRecord, AuthTenantRecord, AuthTokens, AuthUserRecord } from './authTypes';
 
@@ -60,9 +62,9 @@ export class AuthRepoAuthorised extends HttpDal {
     await this._http.post('/users/me/deactivate', { reasons });
   }
 
-  async getMyTenants(): Promise<AuthTenantRecord[]> {
-    const reply = await this._http.get<ResponseEnvelope<AuthTenantRecord>>('/users/me/tenants');
-    return envelopeUtil.list(reply.data);
+  async getMyTenants(): Promise<Tenant[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>('/users/me/tenants');
+    return envelopeUtil.list(reply.data).map(tenantModelRestFormatter);
   }
 
   async getTenants(): Promise<Record<string, unknown>[]> {

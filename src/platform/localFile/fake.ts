@@ -1,6 +1,9 @@
 import type { LocalFiles } from './types';
 
-/** Jest's files: the record goes into the form as it is, like on the phone. */
+/**
+ * Jest's files: Node's FormData takes only Blobs, so the content is a Blob of the file's address text
+ * (a test reads the address back from the uploaded part).
+ */
 export const localFiles: LocalFiles = {
-  uploadData: async (file) => file,
+  uploadData: async ({ uri, type }) => new Blob([uri], { type }),
 };

@@ -1,4 +1,7 @@
-import { ApplicationProvider, KitGalleryScreen } from '@/kit';
+import { ApplicationProvider, IconRegistry, KitGalleryScreen } from '@/kit';
+
+import { AssetIconsPack } from '../icons/assetIconsPack';
+import { OutlineIconsPack } from '../icons/outlinePack';
 
 import { appTheme } from './appTheme';
 import { useAppFonts } from './appFonts';
@@ -9,8 +12,11 @@ export function ThemedKitGallery() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
-      <KitGalleryScreen />
-    </ApplicationProvider>
+    <>
+      <IconRegistry icons={[OutlineIconsPack, AssetIconsPack]} />
+      <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
+        <KitGalleryScreen />
+      </ApplicationProvider>
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import type { DownloadedFile } from '@korvani/common';
-import { memo, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { profileImageCacheFactory } from '@/core/caches/entityCaches';
@@ -156,10 +156,19 @@ function PersonAvatarView({
   );
 
   const box: StyleProp<ViewStyle> = [side === undefined ? undefined : { width: side, height: side }, style];
-  let shaped: ReactNode;
-  if (imageShape === AvatarImageShape.CIRCLE) shaped = <View style={[styles.clip, styles.circle, box]}>{layers}</View>;
-  else if (imageShape === AvatarImageShape.SQUARE) shaped = <View style={[styles.clip, box]}>{layers}</View>;
-  else shaped = <HexagonMask style={box}>{layers}</HexagonMask>;
+  const clip =
+    imageShape === AvatarImageShape.CIRCLE
+      ? [styles.clip, styles.circle]
+      : imageShape === AvatarImageShape.SQUARE
+        ? styles.clip
+        : undefined;
+  const shaped = clip ? (
+    <View testID="person-avatar" style={[clip, box]}>
+      {layers}
+    </View>
+  ) : (
+    <HexagonMask style={box}>{layers}</HexagonMask>
+  );
 
   if (!isInEditMode) return shaped;
   return (

@@ -74,8 +74,8 @@ export function ListItem<T extends ListItemRecord>({
 
   let icon;
   if (Icon) icon = <Icon />;
-  else if (address) icon = <Image source={{ uri: address }} style={styles.image} accessibilityIgnoresInvertColors />;
-  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} />;
+  else if (address) icon = <Image testID="list-item-image" source={{ uri: address }} style={styles.image} />;
+  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} testID="list-item-fallback" />;
   else icon = <Spinner size="small" />;
 
   return (

@@ -1,10 +1,11 @@
+import type { DownloadInfo } from '@korvani/common';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PdfViewer } from '@/platform/pdf';
 
 export interface PdfFileViewProps {
   /** The time-limited address of the PDF; absent while it loads. */
-  pdfDownloadInfo?: { url: string; fileName?: string } | null;
+  pdfDownloadInfo?: DownloadInfo | null;
   /** Merged over the viewer, which fills its parent. */
   pdfStyle?: StyleProp<ViewStyle>;
 }

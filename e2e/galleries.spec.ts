@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+
+// The look is for a person to judge: these pages are opened, checked for their parts and kept as screenshots.
+test.describe('the look of the test build', () => {
+  test('the kit gallery shows every kind of component', async ({ page }, testInfo) => {
+    await page.goto('/__kit');
+    for (const section of ['Text', 'Buttons', 'Inputs', 'Selects', 'Choices', 'Cards and lists', 'Spinners']) {
+      await expect(page.getByText(section, { exact: true }).first()).toBeVisible();
+    }
+    await expect(page.getByRole('button').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('kit-gallery.png'), fullPage: true });
+  });
+
+  test('the picture gallery draws every icon and illustration', async ({ page }, testInfo) => {
+    await page.goto('/__pictures');
+    for (const name of ['PersonIcon', 'DoneAllIcon', 'CheckmarkIcon', 'Logo', 'ClientsWithDoctorImage']) {
+      await expect(page.getByLabel(name, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: testInfo.outputPath('pictures.png'), fullPage: true });
+  });
+});

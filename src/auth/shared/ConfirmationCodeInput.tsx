@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
+
+const CELL_WIDTH = 43;
+const CELL_GAP = 16;
+
+/** The widest the row of `cellCount` cells may be. */
+export const codeRowMaxWidth = (cellCount: number): number =>
+  CELL_WIDTH * cellCount + CELL_GAP * Math.max(cellCount - 1, 0);
+
+export interface ConfirmationCodeInputProps {
+  cellCount?: number;
+  /** Called with the whole text after every change. */
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  /** Draws the cells' borders in the danger colour; changes neither the text nor the focus. */
+  isInvalid?: boolean;
+  defaultValue?: string;
+  /** Names the field for assistive technology; "Code" when absent. */
+  accessibilityLabel?: string;
+}
+
+/** A row of one-digit cells over a hidden field; it gives up focus once every cell is filled. */
+export function ConfirmationCodeInput({
+  cellCount = 6,
+  onChangeText,
+  onBlur,
+  isInvalid = false,
+  defaultValue = '',
+  accessibilityLabel = 'Code',
+}: ConfirmationCodeInputProps) {
+  const [value, setValue] = useState(defaultValue);
+  const ref = useBlurOnFulfill({ value, cellCount });
+  const [clearByFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
+
+  const change = (text: string) => {
+    setValue(text);
+    onChangeText?.(text);
+  };
+
+  return (
+    <View style={styles.holder}>
+      <CodeField
+        ref={ref}
+        {...clearByFocusProps}
+        value={value}
+        onChangeText={change}
+        onBlur={onBlur}
+        cellCount={cellCount}
+        maxLength={cellCount}
+        rootStyle={[styles.row, { maxWidth: codeRowMaxWidth(cellCount) }]}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        aria-label={accessibilityLabel}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, isInvalid && styles.invalidCell]}
+            testID={`code-cell-${index}`}
+          >
+            <Text style={[styles.digit, !symbol && !isFocused && styles.placeholder]}>
+              {symbol || (isFocused ? <Cursor /> : '0')}
+            </Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center' },
+  row: { width: '100%', alignSelf: 'center', justifyContent: 'space-between' },
+  cell: {
+    width: CELL_WIDTH,
+    height: 60,
+    backgroundColor: COLOR_MAPPER.WHITE,
+    borderWidth: 2,
+    borderRadius: 12,
+    borderColor: COLOR_MAPPER.GREY_200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  invalidCell: { borderColor: COLOR_MAPPER.DANGER },
+  digit: {
+    fontSize: 24,
+    lineHeight: 28,
+    fontFamily: FONT_MAPPER.DEGULAR_BOLD,
+    color: COLOR_MAPPER.BLACK,
+    textAlign: 'center',
+  },
+  placeholder: { color: COLOR_MAPPER.BASIC },
+});
