@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LoginTopNavigation } from '@/auth/shared/LoginTopNavigation';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+
+import { RegisterCodeVerification } from './code/RegisterCodeVerification';
+import type { RegisterStackParamList } from './registerRoutes';
+import { RegisterReviewDetails } from './review/RegisterReviewDetails';
+import { RegisterEmail } from './steps/RegisterEmail';
+import { RegisterInvitationCode } from './steps/RegisterInvitationCode';
+import { RegisterName } from './steps/RegisterName';
+import { RegisterPassword } from './steps/RegisterPassword';
+import { RegisterPhoneNumber } from './steps/RegisterPhoneNumber';
+import { RegisterVerificationEmail } from './steps/RegisterVerificationEmail';
+
+type StepRoute =
+  | 'RegisterName'
+  | 'RegisterEmail'
+  | 'RegisterPassword'
+  | 'RegisterPhoneNumber'
+  | 'RegisterInvitationCode'
+  | 'RegisterVerificationEmail';
+
+/** A step's screen hands its route's `stepIndex` to the step. */
+function stepScreen<R extends StepRoute>(Step: ComponentType<{ stepIndex: number }>, name: string) {
+  const Screen = ({ route }: NativeStackScreenProps<RegisterStackParamList, R>) => (
+    <Step stepIndex={route.params.stepIndex} />
+  );
+  Screen.displayName = name;
+  return Screen;
+}
+
+export const RegisterNameScreen = stepScreen<'RegisterName'>(RegisterName, 'RegisterNameScreen');
+export const RegisterEmailScreen = stepScreen<'RegisterEmail'>(RegisterEmail, 'RegisterEmailScreen');
+export const RegisterPasswordScreen = stepScreen<'RegisterPassword'>(RegisterPassword, 'RegisterPasswordScreen');
+export const RegisterPhoneNumberScreen = stepScreen<'RegisterPhoneNumber'>(
+  RegisterPhoneNumber,
+  'RegisterPhoneNumberScreen',
+);
+export const RegisterInvitationCodeScreen = stepScreen<'RegisterInvitationCode'>(
+  RegisterInvitationCode,
+  'RegisterInvitationCodeScreen',
+);
+export const RegisterVerificationEmailScreen = stepScreen<'RegisterVerificationEmail'>(
+  RegisterVerificationEmail,
+  'RegisterVerificationEmailScreen',
+);
+
+export function RegisterReviewDetailsScreen({ route }: NativeStackScreenProps<RegisterStackParamList, 'ReviewDetails'>) {
+  return <RegisterReviewDetails registerData={route.params.registerData} />;
+}
+
+export function RegisterCodeVerificationScreen({
+  route,
+}: NativeStackScreenProps<RegisterStackParamList, 'RegisterCodeVerification'>) {
+  const { registerData, maskedPhoneNumber } = route.params;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LoginTopNavigation />
+      <RegisterCodeVerification registerData={registerData} maskedPhoneNumber={maskedPhoneNumber} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
+  content: { flexGrow: 1, paddingVertical: 24, gap: 24 },
+});
