@@ -1,11 +1,24 @@
-import { AppRegistry, Platform } from 'react-native';
+// The gesture facility that the side menu needs, before anything else. The script engine has its own UTF-8
+// text encoder, so nothing is loaded for that.
+import 'react-native-gesture-handler';
 
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { pushMessaging } from './src/platform/push';
+import { pushLogDetails } from './src/shell/push/pushLogDetails';
 import { Root } from './src/shell/Root';
 
-export const APP_NAME = 'KorvaniMobile';
+export const appRegistration = { name: 'KorvaniMobile', displayName: 'KorvaniMobile' } as const;
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
+LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+
+// A message that arrives while no UI is in front is only noted; its contents are never logged.
+pushMessaging.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', pushLogDetails(message));
+});
+
+AppRegistry.registerComponent(appRegistration.name, () => Root);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
 }

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { testHooksEnabled } from '@/core/buildSettings';
 
+import { AppWrapper } from './AppWrapper';
 import { PictureGallery } from './theme/PictureGallery';
 import { ThemedKitGallery } from './theme/ThemedKitGallery';
 
@@ -9,21 +10,19 @@ import { ThemedKitGallery } from './theme/ThemedKitGallery';
 const KIT_GALLERY_PATH = '/__kit';
 const PICTURE_GALLERY_PATH = '/__pictures';
 
-/** Placeholder root until the app shell lands. */
-export function Root() {
+export interface RootProps {
+  /** Set by the push SDK when the system started the process in the background for a message. */
+  isHeadless?: boolean;
+}
+
+/** The registered root: nothing for a launch without UI, otherwise the app. */
+export function Root({ isHeadless }: RootProps) {
+  if (isHeadless) return null;
   if (testHooksEnabled && Platform.OS === 'web' && window.location.pathname === KIT_GALLERY_PATH) {
     return <ThemedKitGallery />;
   }
   if (testHooksEnabled && Platform.OS === 'web' && window.location.pathname === PICTURE_GALLERY_PATH) {
     return <PictureGallery />;
   }
-  return (
-    <View style={styles.container} accessibilityRole="summary">
-      <Text accessibilityRole="header">Korvani</Text>
-    </View>
-  );
+  return <AppWrapper />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -6,6 +6,9 @@ type Listener = (message: PushMessage) => void;
 export const fakePush = {
   token: 'fake-device-token',
   permission: 'authorized' as PushPermissionStatus,
+  /** How often the app asked for notification permission. */
+  permissionRequests: 0,
+  permissionError: null as Error | null,
   initialNotification: null as PushMessage | null,
   tokenError: null as Error | null,
   foreground: new Set<Listener>(),
@@ -20,6 +23,8 @@ export const fakePush = {
   reset() {
     this.token = 'fake-device-token';
     this.permission = 'authorized';
+    this.permissionRequests = 0;
+    this.permissionError = null;
     this.initialNotification = null;
     this.tokenError = null;
     this.foreground.clear();
@@ -29,7 +34,11 @@ export const fakePush = {
 };
 
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => fakePush.permission,
+  async requestPermission() {
+    fakePush.permissionRequests += 1;
+    if (fakePush.permissionError) throw fakePush.permissionError;
+    return fakePush.permission;
+  },
   async getToken() {
     if (fakePush.tokenError) throw fakePush.tokenError;
     return fakePush.token;

@@ -9,7 +9,12 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PushMessage, PushMessaging, PushPermissionStatus } from './types';
+
+/** From Android 13 (API level 33) on, the system shows notifications only with this runtime permission. */
+const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
@@ -33,6 +38,11 @@ const statusNames: Record<number, PushPermissionStatus> = {
 
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
+    if (Platform.OS === 'android') {
+      if (Number(Platform.Version) < ANDROID_NOTIFICATION_PERMISSION_API_LEVEL) return 'authorized';
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+    }
     const status = await requestPermission(getMessaging());
     return statusNames[status] ?? 'denied';
   },

@@ -5,7 +5,10 @@ export interface PushMessage {
   data?: Record<string, string>;
 }
 
-/** iOS answers one of these when asked for notification permission; other platforms grant at once. */
+/**
+ * The answer to a request for notification permission. iOS always asks; Android asks from version 13 on
+ * (before that, and in the browser, it is granted at once).
+ */
 export type PushPermissionStatus = 'not-determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 export interface PushMessaging {

@@ -1,6 +1,6 @@
 import type { DownloadedFile } from '@korvani/common';
 import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { profileImageCacheFactory } from '@/core/caches/entityCaches';
 import { fileRepo } from '@/core/fileRepo';
@@ -87,6 +87,7 @@ function PersonAvatarView({
   const [failedGravatar, setFailedGravatar] = useState<string | undefined>(undefined);
   const uploading = useRef(false);
   const dialog = useRef<ModalHandle>(null);
+  const screenSize = useWindowDimensions();
 
   const email = personInfo?.email;
   const gravatar = useMemo(() => (disableGravatar ? undefined : gravatarUri({ email })), [disableGravatar, email]);
@@ -176,7 +177,7 @@ function PersonAvatarView({
       <Pressable role="button" aria-label="Change profile photo" onPress={openDialog}>
         {shaped}
       </Pressable>
-      <Modal ref={dialog} contentContainerStyle={styles.dialog} accessibilityLabel="Profile photo">
+      <Modal ref={dialog} contentContainerStyle={{ maxWidth: screenSize.width }} accessibilityLabel="Profile photo">
         <View style={styles.buttons}>
           <Button
             appearance="outline"
@@ -226,6 +227,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { maxWidth: '100%' },
   buttons: { gap: 12, paddingTop: 40, paddingHorizontal: 10 },
 });

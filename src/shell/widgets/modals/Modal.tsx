@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Modal as KitModal, Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -32,6 +32,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   ref,
 ) {
   const [visible, setVisible] = useState(false);
+  const screenSize = useWindowDimensions();
 
   useImperativeHandle(
     ref,
@@ -56,11 +57,16 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       visible={visible}
       onBackdropPress={dismiss}
       backdropStyle={styles.backdrop}
-      style={styles.frame}
       accessibilityLabel={accessibilityLabel}
     >
-      <Card style={[styles.card, contentContainerStyle]}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <Card
+        style={[
+          styles.card,
+          { maxWidth: screenSize.width * 0.9, maxHeight: screenSize.height * 0.8 },
+          contentContainerStyle,
+        ]}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
         <Pressable role="button" aria-label="Close" onPress={dismiss} style={styles.close} hitSlop={8}>
@@ -73,10 +79,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#ffffff95' },
-  frame: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   card: {
-    maxWidth: '90%',
-    maxHeight: '80%',
     borderRadius: 20,
     borderColor: COLOR_MAPPER.PRIMARY,
     shadowColor: '#000000',
@@ -87,6 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingVertical: 0,
   },
+  scroll: { flexShrink: 1 },
   content: { flexGrow: 1, padding: 10 },
   close: { position: 'absolute', top: 0, left: 0, padding: 15 },
   closeText: { fontSize: 18 },

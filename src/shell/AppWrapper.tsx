@@ -1,0 +1,57 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ApplicationProvider, IconRegistry } from '@/kit';
+import { DialogHost } from '@/platform/dialog';
+import { App } from '@/shell/App';
+import { AppContextProvider } from '@/shell/context/AppContext';
+import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
+import { OutlineIconsPack } from '@/shell/icons/outlinePack';
+import { platformService } from '@/shell/platformService';
+import { sentryModule } from '@/shell/startup/sentryModule';
+import { appTheme } from '@/shell/theme/appTheme';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { themeMapping } from '@/shell/theme/themeMapping';
+import { toastConfig } from '@/shell/theme/toastConfig';
+
+/** The process's one query cache; coming back to the app does not refetch. */
+export const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
+
+const ICON_PACKS = [OutlineIconsPack, AssetIconsPack];
+
+/** The app-wide facilities around everything else. */
+function AppWrapperContent() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <SafeAreaView edges={['top']} style={styles.top} />
+          <SafeAreaView edges={['bottom']} style={styles.fill}>
+            <StatusBar
+              barStyle="dark-content"
+              backgroundColor={platformService.platform.isAndroid ? COLOR_MAPPER.APP_BACKGROUND : undefined}
+            />
+            <IconRegistry icons={ICON_PACKS} />
+            <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
+              <AppContextProvider>
+                <App />
+              </AppContextProvider>
+            </ApplicationProvider>
+          </SafeAreaView>
+          <DialogHost />
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+
+export const AppWrapper = sentryModule.wrap(AppWrapperContent);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flex: 0, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
+});

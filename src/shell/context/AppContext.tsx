@@ -1,0 +1,150 @@
+import { errorLogDetails, type Person, type Tenant, type TenantFeatureFlag } from '@korvani/common';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { authService } from '@/core/authService';
+import {
+  personInfoByUserCacheFactory,
+  personInfoCacheFactory,
+  profileImageCacheFactory,
+} from '@/core/caches/entityCaches';
+import { coreService } from '@/core/coreService';
+import { eventBusUtil } from '@/core/eventBus/eventBus';
+import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
+import { logger } from '@/core/logger';
+import { SecureStorageSlot, secureStorageSingleton } from '@/core/secureStorage';
+
+import { tutorialService } from './tutorialService';
+
+export interface AppContextValue {
+  /** The signed-in person; null while signed out or while the member could not be loaded. */
+  me: Person | null;
+  setMe(person: Person | null): void;
+  /** True only when a tenant is held and its feature flags contain the flag. */
+  isTenantFeatureFlagEnabled(flag: TenantFeatureFlag): boolean;
+  /** True until the first load after start-up has finished. */
+  isLoading: boolean;
+  setInitDone(done: boolean): void;
+  displayTutorial?: boolean;
+  setDisplayTutorial(display: boolean): void;
+  /** Which signed-out flow the router shows: the current one (true) or the older one. */
+  isNewLogin: boolean;
+  setIsNewLogin(isNew: boolean): void;
+}
+
+const noop = () => undefined;
+
+export const AppContext = createContext<AppContextValue>({
+  me: null,
+  setMe: noop,
+  isTenantFeatureFlagEnabled: () => false,
+  isLoading: true,
+  setInitDone: noop,
+  setDisplayTutorial: noop,
+  isNewLogin: true,
+  setIsNewLogin: noop,
+});
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}
+
+function announce(me: Person | null): void {
+  eventBusUtil().emit({
+    entity: EventBusEntityType.USER_ME,
+    action: me ? EventBusActionType.CREATE : EventBusActionType.REMOVE,
+    meta: { user: me },
+  });
+}
+
+/** The person caches start from fresh data for the member after every change of `me`. */
+function refreshPersonCaches(me: Person): void {
+  personInfoByUserCacheFactory().forceRefresh(me.authUserId);
+  personInfoCacheFactory().forceRefresh(me.id);
+  if (me.profileImageFileId) profileImageCacheFactory().forceRefresh(me.profileImageFileId);
+}
+
+/**
+ * Owns the app-wide state. Once start-up is done it loads the tutorial flag and, when an access token is
+ * stored, the member and the tenant; it reloads both on every change of the stored access token, so signing
+ * in and out needs no navigation.
+ */
+export function AppContextProvider({ children }: { children?: ReactNode }) {
+  const [session, setSession] = useState<{ me: Person | null; tenant: Tenant | null }>({ me: null, tenant: null });
+  const [isLoading, setIsLoading] = useState(true);
+  const [initDone, setInitDone] = useState(false);
+  const [displayTutorial, setDisplayTutorial] = useState<boolean | undefined>(undefined);
+  const [isNewLogin, setIsNewLogin] = useState(true);
+  const latestLoad = useRef(0);
+
+  const setMe = useCallback((me: Person | null) => setSession((current) => ({ ...current, me })), []);
+
+  /**
+   * Loads the member and the tenant. Loads may overlap (a token refresh while one runs): only the load
+   * started last may change the state, so an earlier load that answers late is discarded.
+   */
+  const loadPerson = useCallback(async (): Promise<void> => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
+    try {
+      if (!(await authService.isAuthenticated())) {
+        if (isLatest()) setMe(null);
+        return;
+      }
+      const [me, tenant] = await Promise.all([coreService.getMe(), authService.getMyTenant()]);
+      if (isLatest()) setSession({ me, tenant });
+    } catch (error) {
+      if (isLatest()) setMe(null);
+      throw error;
+    }
+  }, [setMe]);
+
+  useEffect(() => {
+    const subscription = secureStorageSingleton().onKeyChange(SecureStorageSlot.ACCESS_TOKEN, ({ payload }) => {
+      if (payload.value === payload.oldValue) return;
+      loadPerson().catch((error: unknown) => logger().error('Reloading the member failed', errorLogDetails(error)));
+    });
+    return () => subscription.unsubscribe();
+  }, [loadPerson]);
+
+  useEffect(() => {
+    if (!initDone) return;
+    setIsLoading(true);
+    const tutorial = tutorialService.isTutorialWatched().then((watched) => setDisplayTutorial(!watched));
+    Promise.all([tutorial, loadPerson()])
+      .catch((error: unknown) => logger().error('Loading the member failed', errorLogDetails(error)))
+      .finally(() => setIsLoading(false));
+    // The first load runs once, when start-up is done.
+  }, [initDone, loadPerson]);
+
+  const { me, tenant } = session;
+  useEffect(() => {
+    announce(me);
+    if (me) refreshPersonCaches(me);
+  }, [me]);
+
+  const isTenantFeatureFlagEnabled = useCallback(
+    (flag: TenantFeatureFlag) => tenant?.featureFlags?.includes(flag) ?? false,
+    [tenant],
+  );
+
+  const markInitDone = useCallback((done: boolean) => {
+    if (done) setInitDone(true);
+  }, []);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      me,
+      setMe,
+      isTenantFeatureFlagEnabled,
+      isLoading,
+      setInitDone: markInitDone,
+      displayTutorial,
+      setDisplayTutorial,
+      isNewLogin,
+      setIsNewLogin,
+    }),
+    [me, setMe, isTenantFeatureFlagEnabled, isLoading, markInitDone, displayTutorial, isNewLogin],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

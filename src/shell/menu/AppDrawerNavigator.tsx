@@ -1,0 +1,59 @@
+import { createDrawerNavigator, DrawerContentScrollView } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import { ReimbursementNavigator } from '@/claims/ReimbursementNavigator';
+import { DataPrivacyScreen } from '@/education/DataPrivacyScreen';
+import { FaqScreen } from '@/education/FaqScreen';
+import { FeedbackScreen } from '@/education/FeedbackScreen';
+import { MyBenefitsScreen } from '@/education/MyBenefitsScreen';
+import { VideoPlayerScreen } from '@/education/VideoPlayerScreen';
+import { QuestionnaireNavigator } from '@/profile/QuestionnaireNavigator';
+import { UserDeactivationConfirmScreen } from '@/profile/UserDeactivationConfirmScreen';
+import { UserDeactivationScreen } from '@/profile/UserDeactivationScreen';
+import { SessionContextProvider } from '@/shell/context/SessionContext';
+
+import { AppDrawer } from './AppDrawer';
+import { AppTabNavigator } from './AppTabNavigator';
+import { DrawerFooterWordmarkDrawing } from './menuDrawings';
+
+const Drawer = createDrawerNavigator();
+
+function DrawerContent() {
+  return (
+    <DrawerContentScrollView>
+      <AppDrawer />
+      <View style={styles.footer}>
+        <DrawerFooterWordmarkDrawing height={48} />
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+/** The signed-in tree: the side menu around "Home" (the bottom tabs) and the side-menu routes. */
+export function AppDrawerNavigator() {
+  return (
+    <SessionContextProvider>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={() => <DrawerContent />}
+        screenOptions={{ headerShown: false, drawerType: 'front', sceneStyle: styles.scene }}
+      >
+        <Drawer.Screen name="Home" component={AppTabNavigator} />
+        <Drawer.Screen name="FAQ" component={FaqScreen} />
+        <Drawer.Screen name="MyBenefits" component={MyBenefitsScreen} />
+        <Drawer.Screen name="Feedback" component={FeedbackScreen} />
+        <Drawer.Screen name="DataPrivacy" component={DataPrivacyScreen} />
+        <Drawer.Screen name="UserDeactivationConfirm" component={UserDeactivationConfirmScreen} />
+        <Drawer.Screen name="UserDeactivation" component={UserDeactivationScreen} />
+        <Drawer.Screen name="VideoPlayer" component={VideoPlayerScreen} />
+        <Drawer.Screen name="Questionnaire" component={QuestionnaireNavigator} />
+        <Drawer.Screen name="Reimbursement" component={ReimbursementNavigator} />
+      </Drawer.Navigator>
+    </SessionContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: 'transparent' },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+});

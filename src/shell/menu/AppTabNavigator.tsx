@@ -1,0 +1,87 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppointmentsNavigator } from '@/care/AppointmentsNavigator';
+import { MessagesNavigator } from '@/care/MessagesNavigator';
+import { ReimbursementNavigator } from '@/claims/ReimbursementNavigator';
+import { GuidesNavigator } from '@/education/GuidesNavigator';
+import { BottomNavigation, BottomNavigationTab } from '@/kit';
+import { ProfileNavigator } from '@/profile/ProfileNavigator';
+import { useAppContext } from '@/shell/context/AppContext';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
+
+import { redirectToMessagesAfterLaunch } from './launchNotification';
+import { openEntry } from './menuActions';
+import { enabledEntries, TAB_ENTRIES, type TabEntry } from './menuEntries';
+
+/** The navigator behind each tab route. */
+const TAB_NAVIGATORS: Record<string, ComponentType> = {
+  Appointments: AppointmentsNavigator,
+  Guides: GuidesNavigator,
+  Messages: MessagesNavigator,
+  Reimbursement: ReimbursementNavigator,
+  Profile: ProfileNavigator,
+};
+
+/** The route of a tab's stack during which no tab bar is drawn. */
+const ROUTE_WITHOUT_TAB_BAR = 'VideoRoom';
+
+const Tab = createBottomTabNavigator();
+
+function AppTabBar({ state, tabs }: BottomTabBarProps & { tabs: TabEntry[] }) {
+  if (getFocusedRouteNameFromRoute(state.routes[state.index]) === ROUTE_WITHOUT_TAB_BAR) return null;
+  return (
+    <BottomNavigation appearance="noIndicator" selectedIndex={state.index}>
+      {tabs.map((tab, index) => {
+        const selected = index === state.index;
+        const TabIcon = tab.icon;
+        return (
+          <BottomNavigationTab
+            key={tab.navigateTo}
+            accessibilityLabel={tab.title}
+            title={selected ? tab.title : undefined}
+            titleStyle={styles.title}
+            icon={<TabIcon width={24} height={24} />}
+            style={selected ? styles.selected : styles.unselected}
+            onSelect={() => openEntry({ amplitudeEvent: tab.amplitudeEvent, route: tab.navigateTo })}
+          />
+        );
+      })}
+    </BottomNavigation>
+  );
+}
+
+/** The bottom tabs under "Home": one per entry the tenant's flags allow; the first is the initial tab. */
+export function AppTabNavigator() {
+  const { isTenantFeatureFlagEnabled } = useAppContext();
+  const tabs = enabledEntries(TAB_ENTRIES, isTenantFeatureFlagEnabled);
+
+  useEffect(() => {
+    void redirectToMessagesAfterLaunch();
+  }, []);
+
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <AppTabBar {...props} tabs={tabs} />}>
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.navigateTo} name={tab.navigateTo} component={TAB_NAVIGATORS[tab.navigateTo]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT_MAPPER.DEGULAR_MEDIUM, fontSize: 20, color: COLOR_MAPPER.PRIMARY_700 },
+  selected: {
+    flex: 5,
+    flexDirection: 'row',
+    gap: 8,
+    marginVertical: 12,
+    marginHorizontal: 4,
+    borderRadius: 24,
+    backgroundColor: COLOR_MAPPER.PRIMARY_300,
+  },
+  unselected: { flex: 3 },
+});

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
+import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
+import { useAppContext } from '@/shell/context/AppContext';
+import { AppDrawerNavigator } from '@/shell/menu/AppDrawerNavigator';
+import { MyTheme } from '@/shell/theme/myTheme';
+
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { mainNavigatorRef } from './navigationUtil';
+
+/** The signed-out flow the router shows: the current one, or the older one the developer panel switches to. */
+function SignedOutTree({ isNewLogin }: { isNewLogin: boolean }) {
+  return isNewLogin ? <AuthStackNavigator /> : <LegacyAuthStackNavigator />;
+}
+
+/**
+ * The app's one navigation container. It shows the signed-in tree while `me` is set and a signed-out flow
+ * otherwise; switching trees starts the new tree from its first route.
+ */
+export function MainRouter() {
+  const { me, isNewLogin } = useAppContext();
+  return (
+    <KeyboardAwareScrollView>
+      <NavigationContainer ref={mainNavigatorRef} theme={MyTheme} navigationInChildEnabled>
+        {me ? <AppDrawerNavigator /> : <SignedOutTree key={String(isNewLogin)} isNewLogin={isNewLogin} />}
+      </NavigationContainer>
+    </KeyboardAwareScrollView>
+  );
+}
