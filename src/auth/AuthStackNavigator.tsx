@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { RegisterNavigator } from '@/auth/register/RegisterNavigator';
+import { VerifyEmailScreen } from '@/auth/verifyEmail/VerifyEmailScreen';
 import { PlaceholderScreen } from '@/shell/router/placeholders';
 
 const Stack = createNativeStackNavigator();
@@ -12,9 +14,9 @@ export function AuthStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Login" component={LoginPlaceholder} />
-      <Stack.Screen name="Register" component={Placeholder} />
+      <Stack.Screen name="Register" component={RegisterNavigator} />
       <Stack.Screen name="ForgotPassword" component={Placeholder} />
-      <Stack.Screen name="VerifyEmail" component={Placeholder} />
+      <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
     </Stack.Navigator>
   );
 }

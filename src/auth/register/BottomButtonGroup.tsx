@@ -53,7 +53,12 @@ export function BottomButtonGroup({
   return (
     <View style={[styles.row, containerStyle]}>
       {onLeftButtonPress ? (
-        <RoundButton onPress={onLeftButtonPress} Icon={LeftButtonIcon} label={leftButtonLabel} style={leftButtonStyle} />
+        <RoundButton
+          onPress={onLeftButtonPress}
+          Icon={LeftButtonIcon}
+          label={leftButtonLabel}
+          style={leftButtonStyle}
+        />
       ) : null}
       <Button style={styles.primary} onPress={onPrimaryButtonPress}>
         {primaryButtonText}

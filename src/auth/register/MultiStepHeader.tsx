@@ -25,6 +25,7 @@ export function MultiStepHeader({ title, progressBarWidth = 0 }: MultiStepHeader
       ) : null}
       <View
         style={styles.track}
+        accessible
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}

@@ -15,40 +15,25 @@ import { RegisterPassword } from './steps/RegisterPassword';
 import { RegisterPhoneNumber } from './steps/RegisterPhoneNumber';
 import { RegisterVerificationEmail } from './steps/RegisterVerificationEmail';
 
-type StepRoute =
-  | 'RegisterName'
-  | 'RegisterEmail'
-  | 'RegisterPassword'
-  | 'RegisterPhoneNumber'
-  | 'RegisterInvitationCode'
-  | 'RegisterVerificationEmail';
-
 /** A step's screen hands its route's `stepIndex` to the step. */
-function stepScreen<R extends StepRoute>(Step: ComponentType<{ stepIndex: number }>, name: string) {
-  const Screen = ({ route }: NativeStackScreenProps<RegisterStackParamList, R>) => (
+function stepScreen(Step: ComponentType<{ stepIndex: number }>, name: string) {
+  const Screen = ({ route }: { route: { params: { stepIndex: number } } }) => (
     <Step stepIndex={route.params.stepIndex} />
   );
   Screen.displayName = name;
   return Screen;
 }
 
-export const RegisterNameScreen = stepScreen<'RegisterName'>(RegisterName, 'RegisterNameScreen');
-export const RegisterEmailScreen = stepScreen<'RegisterEmail'>(RegisterEmail, 'RegisterEmailScreen');
-export const RegisterPasswordScreen = stepScreen<'RegisterPassword'>(RegisterPassword, 'RegisterPasswordScreen');
-export const RegisterPhoneNumberScreen = stepScreen<'RegisterPhoneNumber'>(
-  RegisterPhoneNumber,
-  'RegisterPhoneNumberScreen',
-);
-export const RegisterInvitationCodeScreen = stepScreen<'RegisterInvitationCode'>(
-  RegisterInvitationCode,
-  'RegisterInvitationCodeScreen',
-);
-export const RegisterVerificationEmailScreen = stepScreen<'RegisterVerificationEmail'>(
-  RegisterVerificationEmail,
-  'RegisterVerificationEmailScreen',
-);
+export const RegisterNameScreen = stepScreen(RegisterName, 'RegisterNameScreen');
+export const RegisterEmailScreen = stepScreen(RegisterEmail, 'RegisterEmailScreen');
+export const RegisterPasswordScreen = stepScreen(RegisterPassword, 'RegisterPasswordScreen');
+export const RegisterPhoneNumberScreen = stepScreen(RegisterPhoneNumber, 'RegisterPhoneNumberScreen');
+export const RegisterInvitationCodeScreen = stepScreen(RegisterInvitationCode, 'RegisterInvitationCodeScreen');
+export const RegisterVerificationEmailScreen = stepScreen(RegisterVerificationEmail, 'RegisterVerificationEmailScreen');
 
-export function RegisterReviewDetailsScreen({ route }: NativeStackScreenProps<RegisterStackParamList, 'ReviewDetails'>) {
+export function RegisterReviewDetailsScreen({
+  route,
+}: NativeStackScreenProps<RegisterStackParamList, 'ReviewDetails'>) {
   return <RegisterReviewDetails registerData={route.params.registerData} />;
 }
 

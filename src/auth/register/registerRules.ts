@@ -9,11 +9,9 @@ import {
   requiredText,
   type FieldMessages,
 } from '@/auth/shared/formCheck';
+import { constant } from '@/shell/buildInfo/constant';
 
 import type { RegisterField, RegisterFormData } from './registerData';
-
-/** The digits only (the whole text). */
-const NUMERIC = /^\d+$/;
 
 /**
  * The characters that make a password strong enough: upper-case A to Z, a digit, the double quote or one of
@@ -37,9 +35,11 @@ const fieldRules = {
   phoneNumber: z
     .string()
     .min(1, 'A phone number is required.')
-    .pipe(schemaUtil.phoneNumber({ message: 'Please make sure that your phone number includes a country code eg. +44' })),
+    .pipe(
+      schemaUtil.phoneNumber({ message: 'Please make sure that your phone number includes a country code eg. +44' }),
+    ),
   token: requiredText('Invitation Code is Required')
-    .regex(NUMERIC, 'Invitation Code contain must contain only numbers')
+    .regex(constant().regex.numeric, 'Invitation Code contain must contain only numbers')
     .length(8, 'Invitation Code must be 8 numbers'),
   verificationEmail: emailAddressText({
     required: 'Verification email address is required',
@@ -52,8 +52,7 @@ const PASSWORDS_MUST_MATCH = 'Passwords must match';
 export type StepFieldErrors = FieldMessages<RegisterField>;
 
 export type StepValidation =
-  | { valid: true; values: RegisterFormData }
-  | { valid: false; errors: StepFieldErrors; message: string };
+  { valid: true; values: RegisterFormData } | { valid: false; errors: StepFieldErrors; message: string };
 
 /** The messages of the failing fields, in the order the fields are given, joined into one toast text. */
 export const joinFieldMessages = (errors: StepFieldErrors, fields: readonly RegisterField[]): string =>

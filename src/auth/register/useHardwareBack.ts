@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
 
@@ -8,16 +8,13 @@ import { hardwareBack } from '@/platform/hardwareBack';
  * the screen's step bookkeeping moves with it.
  */
 export function useHardwareBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.subscribe(() => {
-          latest.current();
-          return true;
-        }),
-      [],
-    ),
-  );
+  const isFocused = useIsFocused();
+  const back = useEffectEvent(onBack);
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return hardwareBack.subscribe(() => {
+      back();
+      return true;
+    });
+  }, [isFocused]);
 }

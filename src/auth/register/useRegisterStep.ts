@@ -72,8 +72,7 @@ export function useRegisterStep({ stepIndex, fields, revalidateOnChange }: Regis
 
   useHardwareBack(onBack);
 
-  const isInvalid = (field: RegisterField): boolean =>
-    !!errors[field] && (revalidateOnChange || !dirtyFields[field]);
+  const isInvalid = (field: RegisterField): boolean => !!errors[field] && (revalidateOnChange || !dirtyFields[field]);
 
   return { control: form.control, onContinue: () => void onContinue(), onBack, isInvalid };
 }

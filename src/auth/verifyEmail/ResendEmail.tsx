@@ -26,10 +26,7 @@ export function ResendEmail({ onEmailVerificationRequest }: ResendEmailProps) {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    if (deadline === 0) {
-      setSecondsLeft(0);
-      return;
-    }
+    if (deadline === 0) return undefined;
     const timer = setInterval(() => {
       const next = resendTick(deadline, timeUtil.unixToSec(Date.now()));
       setSecondsLeft(next.secondsLeft);
@@ -38,8 +35,10 @@ export function ResendEmail({ onEmailVerificationRequest }: ResendEmailProps) {
     return () => clearInterval(timer);
   }, [deadline]);
 
+  const shownSeconds = deadline === 0 ? 0 : secondsLeft;
+
   const resend = async () => {
-    if (secondsLeft !== 0) {
+    if (shownSeconds !== 0) {
       toasterUtil.warn('A verification email has been recently sent, please try again shortly.');
       return;
     }
@@ -58,7 +57,7 @@ export function ResendEmail({ onEmailVerificationRequest }: ResendEmailProps) {
     <View style={styles.holder}>
       <LoadingSpinner isLoading={loading}>
         <Button appearance="outline" onPress={() => void resend()}>
-          {resendLabel(secondsLeft)}
+          {resendLabel(shownSeconds)}
         </Button>
       </LoadingSpinner>
     </View>

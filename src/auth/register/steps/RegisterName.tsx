@@ -10,12 +10,7 @@ export function RegisterName({ stepIndex }: { stepIndex: number }) {
   });
   return (
     <RegisterStepPage stepIndex={stepIndex} onBack={onBack} onContinue={onContinue}>
-      <StepTextField
-        control={control}
-        name="firstName"
-        placeholder="First name"
-        isInvalid={isInvalid('firstName')}
-      />
+      <StepTextField control={control} name="firstName" placeholder="First name" isInvalid={isInvalid('firstName')} />
       <StepTextField control={control} name="lastName" placeholder="Last name" isInvalid={isInvalid('lastName')} />
     </RegisterStepPage>
   );

@@ -1,3 +1,4 @@
+import { constant } from '@/shell/buildInfo/constant';
 import { Icons } from '@/shell/icons/Icons';
 
 import { useRegisterStep } from '../useRegisterStep';
@@ -5,8 +6,7 @@ import { RegisterStepPage } from './RegisterStepPage';
 import { StepTextField } from './StepTextField';
 
 /** Everything but the digits and "+" is dropped while the member types. */
-const NON_NUMERIC = /[^0-9+]/g;
-export const cleanPhoneNumber = (text: string): string => text.replace(NON_NUMERIC, '');
+export const cleanPhoneNumber = (text: string): string => text.replace(constant().regex.nonNumeric, '');
 
 export function RegisterPhoneNumber({ stepIndex }: { stepIndex: number }) {
   const { control, onBack, onContinue, isInvalid } = useRegisterStep({
