@@ -29,7 +29,9 @@ export interface SeenRequest {
 /** A part of a multipart body as the server reads it (the platform's own FormData types lack these). */
 type FormValue = string | { name: string; text(): Promise<string> };
 
-type Scripted = Response | Record<string, unknown> | ((request: SeenRequest) => Response | Record<string, unknown>);
+type Reply = Response | Record<string, unknown>;
+/** A reply, or a function of the request giving one (a promise of one to answer later). */
+type Scripted = Reply | ((request: SeenRequest) => Reply | Promise<Reply>);
 
 export function restTestServer(baseUrl: string) {
   const basePath = new URL(baseUrl).pathname.replace(/\/$/, '');
@@ -65,7 +67,7 @@ export function restTestServer(baseUrl: string) {
       seen.push(entry);
       const scripted = routes.get(`${entry.method} ${entry.path}`);
       if (scripted === undefined) return new HttpResponse(`unscripted ${entry.method} ${entry.path}`, { status: 599 });
-      const reply = typeof scripted === 'function' ? scripted(entry) : scripted;
+      const reply = typeof scripted === 'function' ? await scripted(entry) : scripted;
       return reply instanceof Response ? reply : HttpResponse.json(reply);
     }),
   );

@@ -2,21 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RegisterNavigator } from '@/auth/register/RegisterNavigator';
 import { VerifyEmailScreen } from '@/auth/verifyEmail/VerifyEmailScreen';
-import { PlaceholderScreen } from '@/shell/router/placeholders';
 
-const Stack = createNativeStackNavigator();
+import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from './login/LoginScreen';
+import type { AuthStackParamList } from './authRoutes';
+import { AuthContextProvider } from './shared/AuthContext';
 
-const LoginPlaceholder = () => <PlaceholderScreen testID="first-screen" />;
-const Placeholder = () => <PlaceholderScreen />;
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out flow (placeholder screens until it lands); "Login" is the initial route. */
+/** The signed-out app: sign-in, registration, password reset and e-mail verification. */
 export function AuthStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
-      <Stack.Screen name="Register" component={RegisterNavigator} />
-      <Stack.Screen name="ForgotPassword" component={Placeholder} />
-      <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
-    </Stack.Navigator>
+    <AuthContextProvider>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Register" component={RegisterNavigator} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
+      </Stack.Navigator>
+    </AuthContextProvider>
   );
 }

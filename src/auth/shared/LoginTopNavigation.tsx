@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BuildInfo } from '@/shell/buildInfo/BuildInfo';
 import { Illustrations } from '@/shell/illustrations/Illustrations';
 
 import { LogoWordmarkDrawing } from './LogoWordmarkDrawing';
@@ -24,13 +25,9 @@ export function LoginTopNavigation() {
         <LogoWordmarkDrawing height={LOGO_HEIGHT} />
       </Pressable>
       <Illustrations.ClientsWithDoctorImage style={styles.picture} />
-      {presses > PANEL_PRESS_COUNT ? <DeveloperPanel /> : null}
+      {presses > PANEL_PRESS_COUNT ? <BuildInfo /> : null}
     </View>
   );
-}
-
-function DeveloperPanel() {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -37,6 +37,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
   return (
     <Animated.View testID="splash" style={[styles.overlay, { opacity: overlayOpacity }]}>
       <Animated.Image
+        testID="splash-logo"
         source={logo}
         accessibilityIgnoresInvertColors
         fadeDuration={0}

@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures';
+
+const SENT = 'We have sent you a link to reset your password at the email provided.';
+
+test('a member asks for a password-reset e-mail', async ({ page, fake }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'I’ve forgotten my password' }).click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const reset = page.getByRole('button', { name: 'Reset Password' });
+
+  await reset.click();
+  await expect(page.getByText('Email Address is Required')).toBeVisible();
+
+  await email.fill('alex.morgan@korvani.example');
+  await reset.click();
+  await expect(page.getByText(SENT)).toBeVisible();
+  await expect(reset).toHaveCount(0);
+  const [request] = await fake.requests({ method: 'POST', path: '/api/auth/reset-password' });
+  expect(request.body).toMatchObject({ email: 'alex.morgan@korvani.example' });
+  expect((await fake.codes()).map((sent) => sent.to)).toContain('alex.morgan@korvani.example');
+
+  // An edit that ends with the same address still brings the button back.
+  await email.pressSequentially('x');
+  await email.press('Backspace');
+  await expect(email).toHaveValue('alex.morgan@korvani.example');
+  await expect(reset).toBeVisible();
+  await expect(page.getByText(SENT)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Return to login' }).click();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+});

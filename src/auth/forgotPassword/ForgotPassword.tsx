@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { checkForm } from '@/auth/shared/formCheck';
+import { usePrevStopOverLimitListener } from '@/auth/shared/StepContext';
+import { useFormFields } from '@/auth/shared/useFormFields';
+import { authService } from '@/core/authService';
+import { errorUtil } from '@/core/errorUtil';
+import { toasterUtil } from '@/core/toasterUtil';
+import { Button, Input, Text } from '@/kit';
+import { Icons } from '@/shell/icons/Icons';
+import { navigationUtil } from '@/shell/router/navigationUtil';
+
+import { forgotPasswordSchema } from './forgotPasswordRules';
+
+export const RESET_LINK_SENT_TEXT = 'We have sent you a link to reset your password at the email provided.';
+
+/** Asks for an e-mail with a link for setting a new password. */
+export function ForgotPassword() {
+  const form = useFormFields({ email: '' });
+  const [sent, setSent] = useState(false);
+
+  usePrevStopOverLimitListener(() => navigationUtil.mainNavigateGoBack());
+
+  const changeEmail = (text: string) => {
+    setSent(false);
+    form.change('email', text);
+  };
+
+  const resetPassword = async () => {
+    const check = checkForm(forgotPasswordSchema, form.values);
+    if (!check.valid) {
+      form.markFailed(check.messages);
+      toasterUtil.error(check.messages.email ?? '');
+      return;
+    }
+    Keyboard.dismiss();
+    form.markFailed({});
+    try {
+      await authService.requestResetPassword({ email: check.values.email });
+      setSent(true);
+    } catch (error) {
+      errorUtil.handleHttpError(error);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <Input
+        placeholder="Email"
+        value={form.values.email}
+        onChangeText={changeEmail}
+        accessoryLeft={Icons.EmailIcon}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        status={form.isFailed('email') ? 'danger' : 'basic'}
+      />
+      {sent ? (
+        <Text style={styles.sent} role="status">
+          {RESET_LINK_SENT_TEXT}
+        </Text>
+      ) : (
+        <Button onPress={resetPassword}>Reset Password</Button>
+      )}
+      <Button appearance="ghost" onPress={() => navigationUtil.mainNavigate('Login')} style={styles.foot}>
+        Return to login
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16, flexGrow: 1 },
+  sent: { textAlign: 'center' },
+  foot: { marginTop: 'auto' },
+});

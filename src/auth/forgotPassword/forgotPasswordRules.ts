@@ -1,0 +1,7 @@
+import { z } from 'zod';
+
+import { emailAddressText, INVALID_EMAIL_MESSAGE } from '@/auth/shared/formCheck';
+
+export const forgotPasswordSchema = z.object({
+  email: emailAddressText({ required: 'Email Address is Required', invalid: INVALID_EMAIL_MESSAGE }),
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { signedOutBackend } from '@/auth/testing/authBackend';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+
+const { backend, loggedText } = signedOutBackend();
+
+const EMAIL = 'alex.morgan@korvani.example';
+const PASSWORD = 'Brightwater-2024';
+const CODE_INFO = { maskedPhoneNumber: '*********0123', expireDate: '2024-05-01T09:05:00.000Z' };
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+async function reachCodeStep() {
+  backend.answer('POST /auth/login/2fa/code', backend.records(CODE_INFO));
+  const view = renderAuthStack();
+  typeCredentials(EMAIL, PASSWORD);
+  press('Log in');
+  await screen.findByText("We've sent you a code");
+  return view;
+}
+
+function typeCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+  press('Sign In');
+}
+
+describe('sign-in credentials step', () => {
+  it('refuses empty fields with one joined toast and sends nothing', async () => {
+    renderAuthStack();
+    press('Log in');
+    expect(await screen.findByText('Email Address is Required; Password is required')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('requests the code with the values trimmed and moves to the code step', async () => {
+    backend.answer('POST /auth/login/2fa/code', backend.records(CODE_INFO));
+    renderAuthStack();
+    typeCredentials(`  ${EMAIL} `, ` ${PASSWORD}  `);
+    press('Log in');
+
+    expect(await screen.findByText('Code requested')).toBeTruthy();
+    expect(screen.getByText("We've sent you a code")).toBeTruthy();
+    expect(screen.getByText('Input the code we sent to *********0123')).toBeTruthy();
+    expect(backend.seen).toHaveLength(1);
+    expect(backend.seen[0]).toMatchObject({
+      method: 'POST',
+      path: '/auth/login/2fa/code',
+      body: { email: EMAIL, password: PASSWORD },
+    });
+  });
+
+  it('stays on the credentials with the backend’s message when the code request is refused', async () => {
+    backend.answer(
+      'POST /auth/login/2fa/code',
+      backend.failure(401, { code: 401, message: 'Invalid email or password' }),
+    );
+    renderAuthStack();
+    typeCredentials(EMAIL, 'Wrong-password');
+    press('Log in');
+
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.queryByText('Code requested')).toBeNull();
+    expect(loggedText()).not.toContain('Wrong-password');
+  });
+});
+
+describe('sign-in code step', () => {
+  it('signs in with the code and the credentials of the first step, storing the tokens', async () => {
+    await reachCodeStep();
+    backend.answer('POST /auth/login/2fa', backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    typeCode('123456');
+
+    await waitFor(() => expect(secureStoreFake.entries()['access-token']).toBe('access-1'));
+    expect(backend.seen[1]).toMatchObject({
+      path: '/auth/login/2fa',
+      body: { email: EMAIL, password: PASSWORD, code: '123456' },
+    });
+    expect(loggedText()).not.toContain(PASSWORD);
+    expect(loggedText()).not.toContain('123456');
+  });
+
+  it('refuses a short code before sending anything', async () => {
+    await reachCodeStep();
+    typeCode('12345');
+    expect(await screen.findByText('Code must be 6 characters long')).toBeTruthy();
+    expect(backend.seen).toHaveLength(1);
+  });
+
+  it('shows a refused code and stays on the code step', async () => {
+    await reachCodeStep();
+    backend.answer(
+      'POST /auth/login/2fa',
+      backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }),
+    );
+    typeCode('000000');
+    expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    expect(screen.getByText("We've sent you a code")).toBeTruthy();
+    expect(secureStoreFake.entries()['access-token']).toBeUndefined();
+  });
+
+  it('resends the code with the accepted credentials', async () => {
+    await reachCodeStep();
+    press('Resend code');
+    await waitFor(() => expect(backend.seen).toHaveLength(2));
+    expect(backend.seen[1]).toMatchObject({ path: '/auth/login/2fa/code', body: { email: EMAIL, password: PASSWORD } });
+  });
+
+  it('leads an unverified member to the e-mail verification and back to a filled first step', async () => {
+    const { navigation } = await reachCodeStep();
+    backend.answer(
+      'POST /auth/login/2fa',
+      backend.failure(403, { code: 403, message: 'Please verify your email address before signing in' }),
+    );
+    typeCode('123456');
+
+    expect(await screen.findByTestId('placeholder-VerifyEmail')).toBeTruthy();
+    expect(backend.seen.map((request) => request.path)).toEqual(['/auth/login/2fa/code', '/auth/login/2fa']);
+
+    act(() => navigation.goBack());
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
+    expect(screen.getByPlaceholderText('Password').props.value).toBe(PASSWORD);
+  });
+});

@@ -1,0 +1,75 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { checkForm, joinedMessages } from '@/auth/shared/formCheck';
+import { PasswordInput } from '@/auth/shared/PasswordInput';
+import { useFormFields } from '@/auth/shared/useFormFields';
+import { toasterUtil } from '@/core/toasterUtil';
+import { Button, Input } from '@/kit';
+import { Icons } from '@/shell/icons/Icons';
+import { navigationUtil } from '@/shell/router/navigationUtil';
+
+import { CREDENTIALS_FIELDS, credentialsSchema, type Credentials } from './credentialsRules';
+
+export interface LoginCredentialsProps {
+  onCredentialsValidated: (credentials: Credentials) => void;
+  initialData?: Credentials;
+}
+
+const EMPTY: Credentials = { email: '', password: '' };
+
+/** The first sign-in step: e-mail address and password, checked on "Log in". */
+export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }: LoginCredentialsProps) {
+  const form = useFormFields<keyof Credentials>(initialData);
+
+  const logIn = () => {
+    const check = checkForm(credentialsSchema, form.values);
+    if (!check.valid) {
+      form.markFailed(check.messages);
+      toasterUtil.error(joinedMessages(check.messages, CREDENTIALS_FIELDS));
+      return;
+    }
+    form.markFailed({});
+    Keyboard.dismiss();
+    onCredentialsValidated(check.values);
+  };
+
+  return (
+    <View style={styles.form}>
+      <Input
+        placeholder="Email"
+        value={form.values.email}
+        onChangeText={(text) => form.change('email', text)}
+        accessoryLeft={Icons.EmailIcon}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        status={form.isFailed('email') ? 'danger' : 'basic'}
+      />
+      <PasswordInput
+        placeholder="Password"
+        value={form.values.password}
+        onChangeText={(text) => form.change('password', text)}
+        autoComplete="current-password"
+        status={form.isFailed('password') ? 'danger' : 'basic'}
+      />
+      <Button appearance="ghost" onPress={() => navigationUtil.mainNavigate('ForgotPassword')} style={styles.forgotten}>
+        I’ve forgotten my password
+      </Button>
+      <Button accessoryLeft={Icons.LoginIcon} onPress={logIn}>
+        Log in
+      </Button>
+      <Button
+        appearance="outline"
+        accessoryLeft={Icons.AddUserIcon}
+        onPress={() => navigationUtil.mainNavigate('Register')}
+      >
+        Create an account
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  forgotten: { alignSelf: 'flex-end' },
+});

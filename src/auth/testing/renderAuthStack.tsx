@@ -1,0 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
+
+import { renderWithToasts } from './renderWithToasts';
+
+/** The signed-out stack in the app's navigation container, with the toast host. */
+export function renderAuthStack() {
+  const view = renderWithToasts(
+    <NavigationContainer ref={mainNavigatorRef} navigationInChildEnabled>
+      <AuthStackNavigator />
+    </NavigationContainer>,
+  );
+  return { ...view, navigation: mainNavigatorRef };
+}

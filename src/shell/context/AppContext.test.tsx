@@ -1,0 +1,162 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { eventBusUtil } from '@/core/eventBus/eventBus';
+import { EventBusEntityType, type EventBusEvent } from '@/core/eventBus/eventBusTypes';
+import { secureStorageSingleton } from '@/core/secureStorage';
+import { Text } from '@/kit';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+import { signedInBackend } from '@/test/signedInBackend';
+import { answerSignedInMember, personRecord, requestsSeen } from '@/shell/testing/memberBackend';
+
+import { AppContextProvider, useAppContext } from './AppContext';
+
+const backend = signedInBackend();
+
+function Probe({ startUpDone = true }: { startUpDone?: boolean }) {
+  const { me, isLoading, isTenantFeatureFlagEnabled, displayTutorial, setInitDone } = useAppContext();
+  useEffect(() => {
+    if (startUpDone) setInitDone(true);
+  }, [startUpDone, setInitDone]);
+  return (
+    <>
+      <Text>{isLoading ? 'loading' : 'ready'}</Text>
+      <Text>{me ? `member ${me.firstName}` : 'signed out'}</Text>
+      <Text>{`chat ${isTenantFeatureFlagEnabled('CHAT')}`}</Text>
+      <Text>{`tutorial ${displayTutorial}`}</Text>
+    </>
+  );
+}
+
+let events: EventBusEvent[];
+let subscription: { unsubscribe(): void };
+beforeEach(() => {
+  events = [];
+  subscription = eventBusUtil().subscribe({ entities: [EventBusEntityType.USER_ME] }, (event) => {
+    events.push(event);
+  });
+});
+afterEach(() => subscription.unsubscribe());
+
+const renderProvider = (startUpDone = true) =>
+  render(
+    <AppContextProvider>
+      <Probe startUpDone={startUpDone} />
+    </AppContextProvider>,
+  );
+
+const announced = () => events.map((event) => `${event.action} ${(event.meta.user as { id?: string } | null)?.id}`);
+
+describe('AppContextProvider, first load', () => {
+  it('loads nothing before start-up is done', async () => {
+    answerSignedInMember(backend);
+    renderProvider(false);
+    await act(async () => undefined);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(backend.seen).toEqual([]);
+    expect(announced()).toEqual(['remove undefined']);
+  });
+
+  it('without an access token asks no backend and shows the signed-out state with the tutorial still to show', async () => {
+    secureStoreFake.reset();
+    renderProvider();
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(screen.getByText('tutorial true')).toBeTruthy();
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('with an access token loads the member and the tenant together and announces the member', async () => {
+    secureStoreFake.seed({ 'tutorial-watched': 'TRUE' });
+    answerSignedInMember(backend, { person: personRecord({ profileImageFileId: 'f1' }) });
+    backend.answer('GET /file/files/f1/download', backend.bytes('jpeg', { 'content-type': 'image/jpeg' }));
+    renderProvider();
+    expect(await screen.findByText('member Ada')).toBeTruthy();
+    expect(screen.getByText('chat true')).toBeTruthy();
+    expect(screen.getByText('tutorial false')).toBeTruthy();
+    expect(announced()).toEqual(['remove undefined', 'create p1']);
+    // The person caches are refreshed for the member: by user id, by person id and the profile photo.
+    await waitFor(() =>
+      expect(requestsSeen(backend)).toEqual(
+        expect.arrayContaining([
+          'GET /core/persons/user/u1/info',
+          'GET /core/persons/p1/info',
+          'GET /file/files/f1/download',
+        ]),
+      ),
+    );
+  });
+
+  it.each([
+    ['the tenant list is empty', () => backend.answer('GET /auth/users/me/tenants', backend.records())],
+    [
+      'the member cannot be loaded',
+      () => backend.answer('GET /core/persons/me', backend.failure(500, { code: 500, message: 'Down' })),
+    ],
+  ])('when %s the member stays signed out and the tokens stay stored', async (_case, fault) => {
+    answerSignedInMember(backend);
+    fault();
+    renderProvider();
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(secureStoreFake.entries()['access-token']).toBe('access-1');
+  });
+});
+
+describe('AppContextProvider, access-token changes', () => {
+  it('reloads on a different token, not on the same one written again', async () => {
+    answerSignedInMember(backend);
+    renderProvider();
+    await screen.findByText('member Ada');
+    const loads = () => requestsSeen(backend).filter((request) => request === 'GET /core/persons/me').length;
+    expect(loads()).toBe(1);
+
+    await act(() => secureStorageSingleton().set('access-token', 'access-1'));
+    await act(async () => undefined);
+    expect(loads()).toBe(1);
+
+    answerSignedInMember(backend, { person: personRecord({ firstName: 'Grace' }) });
+    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
+    expect(await screen.findByText('member Grace')).toBeTruthy();
+    expect(loads()).toBe(2);
+    expect(announced()).toEqual(['remove undefined', 'create p1', 'create p1']);
+  });
+
+  it('signs out when the token is removed, and keeps answering flags from the last tenant', async () => {
+    answerSignedInMember(backend, { flags: ['CHAT'] });
+    renderProvider();
+    await screen.findByText('member Ada');
+    await act(() => secureStorageSingleton().remove('access-token'));
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(screen.getByText('chat true')).toBeTruthy();
+    expect(announced()).toEqual(['remove undefined', 'create p1', 'remove undefined']);
+  });
+
+  it('ends overlapping loads with the answer of the load started last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => (releaseFirst = resolve));
+    answerSignedInMember(backend);
+    let calls = 0;
+    backend.answer('GET /core/persons/me', async () => {
+      calls += 1;
+      if (calls === 1) {
+        await firstAnswered;
+        return backend.records(personRecord({ firstName: 'Stale' }));
+      }
+      return backend.records(personRecord({ firstName: 'Fresh' }));
+    });
+    renderProvider();
+    await waitFor(() => expect(calls).toBe(1));
+
+    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
+    expect(await screen.findByText('member Fresh')).toBeTruthy();
+
+    await act(async () => {
+      releaseFirst();
+      await firstAnswered;
+    });
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('member Fresh')).toBeTruthy();
+  });
+});
