@@ -1,145 +1,104 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressButton, pressSystemBack, renderSignedOut, SignInStandIn } from '@/auth/testing/renderSignedOut';
+import { pressButton, pressSystemBack } from '@/auth/testing/press';
+import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
-import { navigationUtil } from '@/shell/router/navigationUtil';
-
-import { RegisterNavigator } from './RegisterNavigator';
-
-const answers = {
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  password: 'Analytical1',
-  phoneNumber: '+447911123456',
-  token: '24681357',
-  verificationEmail: 'ada@employer.example',
-};
-
-function renderWizard() {
-  renderSignedOut([
-    { name: 'Login', component: SignInStandIn },
-    { name: 'Register', component: RegisterNavigator },
-  ]);
-  act(() => navigationUtil.mainNavigate('Register'));
-}
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = pressButton;
-const header = () => screen.getByRole('progressbar');
-
-/** Fills the current step with `answers` and presses Continue. */
-const stepFillers: (() => void)[] = [
-  () => {
-    type('First name', answers.firstName);
-    type('Last name', answers.lastName);
-  },
-  () => type('Email', answers.email),
-  () => {
-    type('Password', answers.password);
-    type('Confirm password', answers.password);
-  },
-  () => type('Mobile number', answers.phoneNumber),
-  () => type('Invitation code', answers.token),
-  () => type('Verification email', answers.verificationEmail),
-];
-
-async function passSteps(count: number) {
-  for (const fill of stepFillers.slice(0, count)) {
-    fill();
-    await press('Continue');
-  }
-}
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 beforeEach(() => fakeHardwareBack.reset());
 
 describe('the registration wizard', () => {
   it('starts at 1 of 6 with an empty bar and ends at 6 of 6 with a full one', async () => {
-    renderWizard();
+    renderAuthStack();
+    await walkWizard(0);
     expect(screen.getByText('1 of 6')).toBeTruthy();
-    expect(header().props['aria-valuenow']).toBe(0);
-    await passSteps(5);
+    expect(progress()).toBe(0);
+    await passSteps(0, 5);
     expect(screen.getByText('6 of 6')).toBeTruthy();
     expect(screen.getByText('What’s your verification\nemail address?')).toBeTruthy();
-    expect(header().props['aria-valuenow']).toBe(100);
+    expect(progress()).toBe(100);
   });
 
   it('shows one joined error toast and stays on a step whose rules fail', async () => {
-    renderWizard();
-    await press('Continue');
+    renderAuthStack();
+    await walkWizard(0);
+    await pressButton('Continue');
     expect(screen.getByText('First Name is Required; Last Name is Required')).toBeTruthy();
     expect(screen.getByText('1 of 6')).toBeTruthy();
   });
 
   it('keeps only digits and "+" in the phone number while the member types', async () => {
-    renderWizard();
-    await passSteps(3);
+    renderAuthStack();
+    await walkWizard(3);
     type('Mobile number', '+44 7911-123 (456)');
-    expect(screen.getByLabelText('Mobile number').props.value).toBe('+447911123456');
+    expect(valueOf('Mobile number')).toBe('+447911123456');
   });
 
   it('carries the phone number typed before going back, unvalidated, to the remounted step', async () => {
-    renderWizard();
-    await passSteps(3);
+    renderAuthStack();
+    await walkWizard(3);
     type('Mobile number', '+44');
-    await press('Back');
+    await pressButton('Back');
     expect(screen.getByText('3 of 6')).toBeTruthy();
-    await press('Continue');
+    await pressButton('Continue');
     expect(screen.getByText('4 of 6')).toBeTruthy();
-    expect(screen.getByLabelText('Mobile number').props.value).toBe('+44');
-    await press('Continue');
+    expect(valueOf('Mobile number')).toBe('+44');
+    await pressButton('Continue');
     expect(screen.getByText('Please make sure that your phone number includes a country code eg. +44')).toBeTruthy();
   });
 
   it('leaves for the sign-in screen from the first step, and starts again with empty answers', async () => {
-    renderWizard();
-    type('First name', 'Ada');
-    await press('Back');
-    expect(screen.getByText('Sign-in screen')).toBeTruthy();
-    act(() => navigationUtil.mainNavigate('Register'));
-    expect(screen.getByLabelText('First name').props.value).toBe('');
+    renderAuthStack();
+    await walkWizard(1);
+    await pressButton('Back');
+    await pressButton('Back');
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    await walkWizard(0);
+    expect(valueOf('First name')).toBe('');
   });
 
   it('runs the step’s own Back on the system back button, header and values in step', async () => {
-    renderWizard();
-    await passSteps(2);
+    renderAuthStack();
+    await walkWizard(2);
     type('Password', 'typed-but-not-checked');
     expect(pressSystemBack()).toBe(true);
     expect(screen.getByText('2 of 6')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.value).toBe(answers.email);
-    await press('Continue');
+    expect(valueOf('Email')).toBe(newMember.email);
+    await pressButton('Continue');
     expect(screen.getByText('3 of 6')).toBeTruthy();
-    expect(screen.getByLabelText('Password').props.value).toBe('typed-but-not-checked');
+    expect(valueOf('Password')).toBe('typed-but-not-checked');
   });
 
   it('hands the whole record to the review, where the password shows as one "•" a character', async () => {
-    renderWizard();
-    await passSteps(6);
+    renderAuthStack();
+    await walkWizard();
     expect(screen.getByText('Review your details')).toBeTruthy();
-    for (const value of [answers.firstName, answers.lastName, answers.phoneNumber, answers.email]) {
+    const { firstName, lastName, phoneNumber, email, verificationEmail, password, token } = newMember;
+    for (const value of [firstName, lastName, phoneNumber, email, verificationEmail]) {
       expect(screen.getByText(value)).toBeTruthy();
     }
-    expect(screen.getByText(answers.verificationEmail)).toBeTruthy();
-    expect(screen.getByText('•'.repeat(answers.password.length))).toBeTruthy();
-    expect(screen.queryByText(answers.token)).toBeNull();
+    expect(screen.getByText('•'.repeat(password.length))).toBeTruthy();
+    expect(screen.queryByText(token)).toBeNull();
   });
 
-  it('goes back from the review to the last step with its value, and on to the same review', async () => {
-    renderWizard();
-    await passSteps(6);
-    await press('Back');
-    expect(screen.getByText('6 of 6')).toBeTruthy();
-    expect(screen.getByLabelText('Verification email').props.value).toBe(answers.verificationEmail);
-    await press('Continue');
-    expect(screen.getByText('Review your details')).toBeTruthy();
-    expect(screen.getByText(answers.verificationEmail)).toBeTruthy();
-  });
-
-  it('goes back from the review on the system back button the same way', async () => {
-    renderWizard();
-    await passSteps(6);
-    expect(pressSystemBack()).toBe(true);
-    expect(screen.getByText('6 of 6')).toBeTruthy();
-    expect(screen.getByLabelText('Verification email').props.value).toBe(answers.verificationEmail);
-  });
+  it.each([
+    ['its Back button', () => pressButton('Back')],
+    ['the system back button', async () => expect(pressSystemBack()).toBe(true)],
+  ])(
+    'goes back from the review with %s to the last step with its value, and on to the same review',
+    async (_, back) => {
+      renderAuthStack();
+      await walkWizard();
+      await back();
+      expect(screen.getByText('6 of 6')).toBeTruthy();
+      expect(valueOf('Verification email')).toBe(newMember.verificationEmail);
+      await pressButton('Continue');
+      expect(screen.getByText('Review your details')).toBeTruthy();
+      expect(screen.getByText(newMember.verificationEmail)).toBeTruthy();
+    },
+  );
 });

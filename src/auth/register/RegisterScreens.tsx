@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { LoginTopNavigation } from '@/auth/shared/LoginTopNavigation';
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { SignedOutPage } from '@/auth/shared/SignedOutPage';
 
 import { RegisterCodeVerification } from './code/RegisterCodeVerification';
 import type { RegisterStackParamList } from './registerRoutes';
@@ -42,14 +40,8 @@ export function RegisterCodeVerificationScreen({
 }: NativeStackScreenProps<RegisterStackParamList, 'RegisterCodeVerification'>) {
   const { registerData, maskedPhoneNumber } = route.params;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <LoginTopNavigation />
+    <SignedOutPage>
       <RegisterCodeVerification registerData={registerData} maskedPhoneNumber={maskedPhoneNumber} />
-    </ScrollView>
+    </SignedOutPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
-  content: { flexGrow: 1, paddingVertical: 24, gap: 24 },
-});

@@ -1,43 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressButton, renderSignedOut, signedOutBackend, SignInStandIn } from '@/auth/testing/renderSignedOut';
-import { VerifyEmailScreen } from '@/auth/verifyEmail/VerifyEmailScreen';
+import { signedOutBackend } from '@/auth/testing/authBackend';
+import { pressButton } from '@/auth/testing/press';
+import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import type { RegisterData } from '../registerData';
-import { RegisterCodeVerificationScreen } from '../RegisterScreens';
-
-const backend = signedOutBackend();
-
-const registerData: RegisterData = {
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  password: 'Analytical1',
-  confirmPassword: 'Analytical1',
-  phoneNumber: '+447911123456',
-  token: '24681357',
-  verificationEmail: 'ada@employer.example',
-};
+const { backend } = signedOutBackend();
 
 const REGISTER = 'POST /auth/register/patient/2fa';
 const VERIFY_EMAIL = 'POST /auth/verify-email';
 const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
 const unverified = () => backend.failure(403, { code: 403, message: 'Please verify your email address' });
 
-function renderCodeStep() {
-  renderSignedOut(
-    [
-      { name: 'Login', component: SignInStandIn },
-      {
-        name: 'RegisterCodeVerification',
-        component: RegisterCodeVerificationScreen,
-        initialParams: { registerData, maskedPhoneNumber: '*********3456' },
-      },
-      { name: 'VerifyEmail', component: VerifyEmailScreen },
-    ],
-    { initialRouteName: 'RegisterCodeVerification' },
-  );
+/** Through the wizard and the review to the code step. */
+async function reachCodeStep() {
+  backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
+  renderAuthStack();
+  await walkWizard();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
+  await pressButton('Continue');
 }
 
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
@@ -46,7 +28,7 @@ const sent = (route: string) => backend.seen.filter((request) => `${request.meth
 describe('the registration code step', () => {
   it('registers with the wizard’s record and the code, and stores the session', async () => {
     backend.answer(REGISTER, backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
-    renderCodeStep();
+    await reachCodeStep();
     enterCode('123456');
     await pressButton('Sign Up');
     expect(sent(REGISTER)[0].body).toEqual({
@@ -66,7 +48,7 @@ describe('the registration code step', () => {
   it('on 403 requests the verification e-mail and names the verification address', async () => {
     backend.answer(REGISTER, unverified());
     backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    renderCodeStep();
+    await reachCodeStep();
     enterCode('123456');
     await pressButton('Sign Up');
     expect(sent(VERIFY_EMAIL)[0].body).toEqual({
@@ -75,6 +57,7 @@ describe('the registration code step', () => {
       password: registerData.password,
     });
     expect(await screen.findByText('Time for you to check your email')).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
     expect(
       screen.getByText(
         'We’ve just sent a verification email to ada@employer.example. Please tap the link from the email to confirm and verify your registration.',
@@ -85,7 +68,7 @@ describe('the registration code step', () => {
   it('stays on the code step when the verification request after a 403 fails', async () => {
     backend.answer(REGISTER, unverified());
     backend.answer(VERIFY_EMAIL, backend.failure(500, { code: 500, message: 'Mail is down' }));
-    renderCodeStep();
+    await reachCodeStep();
     enterCode('123456');
     await pressButton('Sign Up');
     expect(await screen.findByText('Mail is down')).toBeTruthy();
@@ -95,7 +78,7 @@ describe('the registration code step', () => {
 
   it('shows any other refusal and stays on the code step without asking for an e-mail', async () => {
     backend.answer(REGISTER, backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
-    renderCodeStep();
+    await reachCodeStep();
     enterCode('123456');
     await pressButton('Sign Up');
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
@@ -104,9 +87,9 @@ describe('the registration code step', () => {
   });
 
   it('leaves for the sign-in screen on "Back to Login"', async () => {
-    renderCodeStep();
+    await reachCodeStep();
     await pressButton('Back to Login');
-    expect(screen.getByText('Sign-in screen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
   });
 });
 
@@ -116,8 +99,8 @@ describe('the registration code countdown', () => {
 
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('counts 30 seconds from the time the step opens, back to "Resend code"', () => {
-    renderCodeStep();
+  it('counts 30 seconds from the time the step opens, back to "Resend code"', async () => {
+    await reachCodeStep();
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeTruthy();
     tick(1000);
     expect(screen.getByRole('button', { name: 'Resend verification code (29s)' })).toBeTruthy();
@@ -127,13 +110,13 @@ describe('the registration code countdown', () => {
 
   it('requests a new code on resend and counts again from then', async () => {
     backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
-    renderCodeStep();
+    await reachCodeStep();
     tick(40_000);
     await pressButton('Resend code');
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(sent(CODE_REQUEST)).toHaveLength(1);
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
     expect(screen.getByText('Code requested')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Resend verification code \(\d+s\)$/ })).toBeTruthy();
   });

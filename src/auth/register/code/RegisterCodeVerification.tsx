@@ -82,5 +82,5 @@ export function RegisterCodeVerification({ registerData, maskedPhoneNumber }: Re
 }
 
 const styles = StyleSheet.create({
-  body: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 24, gap: 12 },
+  body: { gap: 12 },
 });

@@ -1,37 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressButton, renderSignedOut, signedOutBackend } from '@/auth/testing/renderSignedOut';
+import { signedOutBackend } from '@/auth/testing/authBackend';
+import { pressButton } from '@/auth/testing/press';
+import { newMember, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 
-import type { RegisterData } from '../registerData';
-import { RegisterCodeVerificationScreen, RegisterReviewDetailsScreen } from '../RegisterScreens';
-
-const backend = signedOutBackend();
-
-const registerData: RegisterData = {
-  firstName: 'Ada',
-  lastName: 'Lovelace',
-  email: 'ada@example.com',
-  password: 'Analytical1',
-  confirmPassword: 'Analytical1',
-  phoneNumber: '+447911123456',
-  token: '24681357',
-  verificationEmail: 'ada@employer.example',
-};
+const { backend, loggedText } = signedOutBackend();
 
 const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
 
-function renderReview() {
-  renderSignedOut([
-    { name: 'ReviewDetails', component: RegisterReviewDetailsScreen, initialParams: { registerData } },
-    { name: 'RegisterCodeVerification', component: RegisterCodeVerificationScreen },
-  ]);
-}
-
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
+
+async function reachReview() {
+  renderAuthStack();
+  await walkWizard();
+}
 
 describe('the review', () => {
   it('asks for the terms on every Continue without them, and sends nothing', async () => {
-    renderReview();
+    await reachReview();
     await pressButton('Continue');
     expect(screen.getByText('Terms & Conditions are required to continue registration')).toBeTruthy();
     await pressButton('Continue');
@@ -41,18 +28,25 @@ describe('the review', () => {
 
   it('requests the registration code with the terms ticked and opens the code step', async () => {
     backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
-    renderReview();
+    await reachReview();
     tickTerms();
     await pressButton('Continue');
-    expect(backend.seen[0].body).toEqual({
-      clientGuid: expect.any(String),
-      phoneNumber: registerData.phoneNumber,
-      password: registerData.password,
-      token: registerData.token,
-    });
+    expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      {
+        method: 'POST',
+        path: '/auth/register/patient/2fa/code',
+        body: {
+          clientGuid: expect.any(String),
+          phoneNumber: newMember.phoneNumber,
+          password: newMember.password,
+          token: newMember.token,
+        },
+      },
+    ]);
     expect(await screen.findByText('Code requested')).toBeTruthy();
     expect(screen.getByText('Input the code we sent to *********3456')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+    expect(loggedText()).not.toContain(newMember.password);
   });
 
   it('stays on the review when the code request is refused, showing the server’s message', async () => {
@@ -60,7 +54,7 @@ describe('the review', () => {
       CODE_REQUEST,
       backend.failure(400, { code: 400, message: 'The invitation code is not valid or has expired' }),
     );
-    renderReview();
+    await reachReview();
     tickTerms();
     await pressButton('Continue');
     expect(await screen.findByText('The invitation code is not valid or has expired')).toBeTruthy();
