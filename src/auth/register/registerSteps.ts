@@ -8,7 +8,13 @@ export interface RegisterStepInfo {
   title: string;
   subTitle: string;
   Picture: IconComponent;
+  /** The step's fields, in the order their messages are joined. */
   fields: readonly RegisterField[];
+  /**
+   * True: after a failed Continue the fields are checked again on every change and look invalid while they
+   * fail. False: a field looks invalid after a failed Continue only until it is next changed.
+   */
+  revalidateOnChange: boolean;
 }
 
 /** The wizard's six steps, in order; a step's index is its place here. */
@@ -19,6 +25,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'We just need your\nfirst and last names.',
     Picture: Illustrations.ManWithLaptopImage,
     fields: ['firstName', 'lastName'],
+    revalidateOnChange: true,
   },
   {
     route: 'RegisterEmail',
@@ -26,6 +33,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'This is so we can keep in touch with you\nregarding your account and anything else.',
     Picture: Illustrations.RegisterEmailImage,
     fields: ['email'],
+    revalidateOnChange: false,
   },
   {
     route: 'RegisterPassword',
@@ -33,6 +41,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'Please enter and confirm your password.',
     Picture: Illustrations.ManWithLaptopImage,
     fields: ['password', 'confirmPassword'],
+    revalidateOnChange: true,
   },
   {
     route: 'RegisterPhoneNumber',
@@ -40,6 +49,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'We use your mobile number for two-factor\nauthentication',
     Picture: Illustrations.RegisterPhoneNumberImage,
     fields: ['phoneNumber'],
+    revalidateOnChange: true,
   },
   {
     route: 'RegisterInvitationCode',
@@ -47,6 +57,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'This is an 8 digit code given to you as part of\nyour sign up instructions',
     Picture: Illustrations.RegisterInvitationCodeImage,
     fields: ['token'],
+    revalidateOnChange: true,
   },
   {
     route: 'RegisterVerificationEmail',
@@ -54,6 +65,7 @@ export const REGISTER_STEPS: readonly RegisterStepInfo[] = [
     subTitle: 'This is so we can verify your account.',
     Picture: Illustrations.RegisterVerificationEmailImage,
     fields: ['verificationEmail'],
+    revalidateOnChange: false,
   },
 ];
 

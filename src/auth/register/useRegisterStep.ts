@@ -5,6 +5,7 @@ import { toasterUtil } from '@/core/toasterUtil';
 import { useMultiStep } from './MultiStepContext';
 import type { RegisterField, RegisterFormData } from './registerData';
 import { joinFieldMessages, validateStep, type StepFieldErrors } from './registerRules';
+import { REGISTER_STEPS } from './registerSteps';
 import { useHardwareBack } from './useHardwareBack';
 
 /** Binds the form to a step's rules; the values it hands on are the validated (trimmed) ones. */
@@ -24,17 +25,6 @@ export const stepResolver =
 const messagesOf = (errors: FieldErrors<RegisterFormData>): StepFieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
 
-export interface RegisterStepOptions {
-  stepIndex: number;
-  /** The step's fields, in the order their messages are joined. */
-  fields: readonly RegisterField[];
-  /**
-   * True: after a failed Continue the fields are checked again on every change and look invalid while they
-   * fail. False: a field looks invalid after a failed Continue only until it is next changed.
-   */
-  revalidateOnChange: boolean;
-}
-
 const startValue = (field: RegisterField, formData: RegisterFormData) =>
   formData[field] ?? (field === 'phoneNumber' ? '+' : '');
 
@@ -43,7 +33,8 @@ const startValue = (field: RegisterField, formData: RegisterFormData) =>
  * one error toast), Back moves back with the values as typed. The system back button runs the same Back
  * while the step is on screen.
  */
-export function useRegisterStep({ stepIndex, fields, revalidateOnChange }: RegisterStepOptions) {
+export function useRegisterStep(stepIndex: number) {
+  const { fields, revalidateOnChange } = REGISTER_STEPS[stepIndex];
   const { formData, goToNthStep } = useMultiStep();
   const form = useForm<RegisterFormData>({
     defaultValues: Object.fromEntries(fields.map((field) => [field, startValue(field, formData)])),

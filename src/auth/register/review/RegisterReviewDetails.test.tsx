@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
 import { pressButton } from '@/auth/testing/press';
 import { newMember, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
+import { config } from '@/core/config';
 
 const { backend, loggedText } = signedOutBackend();
 
@@ -60,5 +62,16 @@ describe('the review', () => {
     expect(await screen.findByText('The invitation code is not valid or has expired')).toBeTruthy();
     expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+  });
+
+  it('opens the terms in the browser, and only logs a failure to open them', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No browser'));
+    await reachReview();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
+    });
+    expect(open).toHaveBeenCalledWith(config().policyUrl);
+    expect(loggedText()).toContain("Couldn't load page");
+    expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
   });
 });

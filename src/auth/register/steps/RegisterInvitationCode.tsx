@@ -8,11 +8,7 @@ import { RegisterStepPage } from './RegisterStepPage';
 const INVITATION_CODE_LENGTH = 8;
 
 export function RegisterInvitationCode({ stepIndex }: { stepIndex: number }) {
-  const { control, onBack, onContinue, isInvalid } = useRegisterStep({
-    stepIndex,
-    fields: ['token'],
-    revalidateOnChange: true,
-  });
+  const { control, onBack, onContinue, isInvalid } = useRegisterStep(stepIndex);
   return (
     <RegisterStepPage stepIndex={stepIndex} onBack={onBack} onContinue={onContinue}>
       <Controller

@@ -5,11 +5,7 @@ import { RegisterStepPage } from './RegisterStepPage';
 import { StepTextField } from './StepTextField';
 
 export function RegisterPassword({ stepIndex }: { stepIndex: number }) {
-  const { control, onBack, onContinue, isInvalid } = useRegisterStep({
-    stepIndex,
-    fields: ['password', 'confirmPassword'],
-    revalidateOnChange: true,
-  });
+  const { control, onBack, onContinue, isInvalid } = useRegisterStep(stepIndex);
   return (
     <RegisterStepPage stepIndex={stepIndex} onBack={onBack} onContinue={onContinue}>
       <StepTextField

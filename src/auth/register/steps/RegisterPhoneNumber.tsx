@@ -9,11 +9,7 @@ import { StepTextField } from './StepTextField';
 export const cleanPhoneNumber = (text: string): string => text.replace(constant().regex.nonNumeric, '');
 
 export function RegisterPhoneNumber({ stepIndex }: { stepIndex: number }) {
-  const { control, onBack, onContinue, isInvalid } = useRegisterStep({
-    stepIndex,
-    fields: ['phoneNumber'],
-    revalidateOnChange: true,
-  });
+  const { control, onBack, onContinue, isInvalid } = useRegisterStep(stepIndex);
   return (
     <RegisterStepPage stepIndex={stepIndex} onBack={onBack} onContinue={onContinue}>
       <StepTextField
