@@ -19,7 +19,7 @@ import {
 } from './http';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
-import { fileRoutes } from './routes/file';
+import { fileRoutes, fileStoreRoutes } from './routes/file';
 import { messageRoutes } from './routes/message';
 import { FakeStore } from './store';
 import { TokenService } from './tokens';
@@ -95,6 +95,7 @@ export async function createFakeApp(
   await app.register(coreRoutes(ctx), { prefix: '/api/core' });
   await app.register(fileRoutes(ctx), { prefix: '/api/file' });
   await app.register(messageRoutes(ctx), { prefix: '/api/message' });
+  await app.register(fileStoreRoutes(ctx), { prefix: '/cdn' });
 
   const webBuild =
     options.staticDir && existsSync(join(options.staticDir, 'index.html')) ? options.staticDir : undefined;

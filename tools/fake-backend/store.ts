@@ -4,6 +4,7 @@
  */
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { BackendRecords } from './records';
 import {
   loadSeed,
   type ConfigurationRecord,
@@ -120,6 +121,8 @@ export class FakeStore {
   tweaks: StateTweaks = { tenantFeatureFlags: null, tenants: 'seed' };
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** The records of the core, file and message backends. */
+  records!: BackendRecords;
 
   constructor(
     private readonly defaultSettings: FakeSettings,
@@ -142,6 +145,7 @@ export class FakeStore {
     this.persons = seed.persons;
     this.configurations = seed.configurations;
     this.invitations = seed.invitations;
+    this.records = new BackendRecords(this.now());
     this.codes = [];
     this.accessTokens.clear();
     this.refreshTokens.clear();
