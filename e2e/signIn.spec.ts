@@ -68,8 +68,8 @@ test.describe('sign-in with a two-factor code', () => {
     await expect(codeField(page)).not.toBeFocused();
     await button(page, 'Sign In').click();
 
+    await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();
     await expect(page.getByText("We've sent you a code")).toHaveCount(0);
-    await expect(button(page, 'Log in')).toHaveCount(0);
     await expect.poll(() => fake.requests({ method: 'GET', path: '/api/core/persons/me' })).not.toHaveLength(0);
 
     // Neither the password nor the code reaches the address, the history or the console.
@@ -85,6 +85,17 @@ test.describe('sign-in with a two-factor code', () => {
     await expect
       .poll(async () => (await fake.requests({ method: 'POST', path: '/api/auth/login/2fa/code' })).length)
       .toBe(2);
+  });
+
+  test('pressing a cell of the code clears the code from that cell on', async ({ page }) => {
+    await openSignIn(page);
+    await requestCode(page, MEMBER);
+    await codeField(page).fill('1234');
+    const cell = await page.getByTestId('code-cell-1').boundingBox();
+    if (!cell) throw new Error('The code cells are not laid out');
+    await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await expect(codeField(page)).toHaveValue('1');
+    await expect(codeField(page)).toBeFocused();
   });
 
   test('a member whose address is not verified is led to check the e-mail', async ({ page, fake }) => {

@@ -36,12 +36,12 @@ export function ConfirmationCodeInput({
 }: ConfirmationCodeInputProps) {
   const [value, setValue] = useState(defaultValue);
   const ref = useBlurOnFulfill({ value, cellCount });
-  const [clearByFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
-
   const change = (text: string) => {
     setValue(text);
     onChangeText?.(text);
   };
+  // Pressing a cell clears the text from that cell on, which the owner hears like any other change.
+  const [clearByFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: change });
 
   return (
     <View style={styles.holder}>

@@ -107,8 +107,8 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   }, [loadPerson]);
 
   useEffect(() => {
+    // `isLoading` is true from the start until this load has finished.
     if (!initDone) return;
-    setIsLoading(true);
     const tutorial = tutorialService.isTutorialWatched().then((watched) => setDisplayTutorial(!watched));
     Promise.all([tutorial, loadPerson()])
       .catch((error: unknown) => logger().error('Loading the member failed', errorLogDetails(error)))

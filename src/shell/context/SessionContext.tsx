@@ -24,15 +24,17 @@ export function useSessionContext(): SessionContextValue {
 export function SessionContextProvider({ children }: { children?: ReactNode }) {
   const [userConfig, setUserConfig] = useState<UserConfiguration | undefined>(undefined);
 
-  const refresh = useCallback(async () => {
-    try {
-      setUserConfig(await coreService.getConfiguration());
-    } catch (error) {
-      // What the member had stays: an absent configuration stays absent.
-      logger().warn('Loading the user configuration failed', errorLogDetails(error));
-      toasterUtil.error(USER_CONFIGURATION_FAILED);
-    }
-  }, []);
+  const refresh = useCallback(
+    (): Promise<void> =>
+      Promise.resolve()
+        .then(() => coreService.getConfiguration())
+        .then(setUserConfig, (error: unknown) => {
+          // What the member had stays: an absent configuration stays absent.
+          logger().warn('Loading the user configuration failed', errorLogDetails(error));
+          toasterUtil.error(USER_CONFIGURATION_FAILED);
+        }),
+    [],
+  );
 
   useEffect(() => {
     void refresh();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { nextSplashState, SPLASH_FADE_IN_MS, SPLASH_FADE_OUT_MS, SplashState } from './splashState';
@@ -16,8 +16,8 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function Splash({ isAppReady }: { isAppReady: boolean }) {
   const [state, dispatch] = useReducer(nextSplashState, SplashState.LOADING_IMAGE);
-  const overlayOpacity = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(0)).current;
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [logoOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (state === SplashState.FADE_IN_IMAGE) {
