@@ -28,9 +28,9 @@ export interface Fault {
   path: string;
   /** How many calls it applies to (the backend's default when left out). */
   times?: number;
-  /** Answer with this status (and `record` as the error record). */
+  /** Answer with this status (and `record` as the error record; `null` sends a reply without a body). */
   status?: number;
-  record?: ErrorRecord;
+  record?: ErrorRecord | null;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Drop the connection without an answer. */

@@ -16,8 +16,9 @@ export interface FirstScreenMarks {
 export const FIRST_SCREEN: FirstScreenMarks = {
   splashTestId: 'splash',
   testId: 'first-screen',
-  // The sign-in screen's button for a member without an account, and the placeholder root until the shell.
-  texts: ['Create an account', 'Korvani'],
+  // The sign-in screen's button for a member without an account (until it lands, its placeholder carries
+  // the test ID).
+  texts: ['Create an account'],
 };
 
 /** The condition, evaluated inside the page (self-contained: it is serialised into the page). */

@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { PdfViewer } from './index';
+
+const mockShown: Record<string, unknown>[] = [];
+jest.mock('react-native-pdf', () => (props: Record<string, unknown>): ReactElement | null => {
+  mockShown.push(props);
+  return null;
+});
+
+beforeEach(() => {
+  mockShown.length = 0;
+});
+
+describe('the phone PDF viewer', () => {
+  it('caches the file and checks the server certificate', () => {
+    render(<PdfViewer uri="https://files.example/guide.pdf" />);
+
+    expect(mockShown).toEqual([
+      expect.objectContaining({
+        source: { uri: 'https://files.example/guide.pdf', cache: true },
+        trustAllCerts: false,
+      }),
+    ]);
+  });
+
+  it('fetches nothing without an address', () => {
+    render(<PdfViewer />);
+
+    expect(mockShown).toEqual([]);
+  });
+});
