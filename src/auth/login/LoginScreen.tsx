@@ -6,7 +6,8 @@ import { Login } from './Login';
 export function LoginScreen() {
   return (
     <StepContextProvider maxSteps={2}>
-      <SignedOutPage>
+      {/* The app's first screen for a member who is not signed in. */}
+      <SignedOutPage testID="first-screen">
         <Login />
       </SignedOutPage>
     </StepContextProvider>

@@ -6,9 +6,14 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { LoginTopNavigation } from './LoginTopNavigation';
 
 /** A scrolling signed-out page: the sign-in header, then the page's own content. */
-export function SignedOutPage({ children }: { children?: ReactNode }) {
+export function SignedOutPage({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
       <LoginTopNavigation />
       {children}
     </ScrollView>
