@@ -68,6 +68,13 @@ describe('the password step', () => {
     expect(both(`abcdefg${c}`)).toBeUndefined();
   });
 
+  it('takes a backslash as the one character that makes an otherwise lower-case password strong', () => {
+    expect(both('abcdefg\\')).toBeUndefined();
+    expect(both('abcdefg~')).toBe(
+      'Password must contain at least one of the following: uppercase letter, number, symbol',
+    );
+  });
+
   it('joins the password message and the confirmation message, the password first', () => {
     expect(both('short', 'other')).toBe('Password must be at least 8 characters long; Passwords must match');
   });
