@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/shell/router/placeholders';
+import { RegisterNavigator } from '@/auth/register/RegisterNavigator';
+import { VerifyEmailScreen } from '@/auth/verifyEmail/VerifyEmailScreen';
 
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -9,18 +10,15 @@ import { AuthContextProvider } from './shared/AuthContext';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** Registration and e-mail verification come with the registration flow. */
-const Pending = () => <PlaceholderScreen />;
-
 /** The signed-out app: sign-in, registration, password reset and e-mail verification. */
 export function AuthStackNavigator() {
   return (
     <AuthContextProvider>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="Register" component={Pending} />
+        <Stack.Screen name="Register" component={RegisterNavigator} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="VerifyEmail" component={Pending} />
+        <Stack.Screen name="VerifyEmail" component={VerifyEmailScreen} />
       </Stack.Navigator>
     </AuthContextProvider>
   );

@@ -123,7 +123,7 @@ describe('sign-in code step', () => {
     );
     typeCode('123456');
 
-    expect(await screen.findByTestId('placeholder-VerifyEmail')).toBeTruthy();
+    expect(await screen.findByText('Time for you to check your email')).toBeTruthy();
     expect(backend.seen.map((request) => request.path)).toEqual(['/auth/login/2fa/code', '/auth/login/2fa']);
 
     act(() => navigation.goBack());

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pressButton, pressSystemBack } from '@/auth/testing/press';
+import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
+import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
+
+beforeEach(() => fakeHardwareBack.reset());
+
+describe('the registration wizard', () => {
+  it('starts at 1 of 6 with an empty bar and ends at 6 of 6 with a full one', async () => {
+    renderAuthStack();
+    await walkWizard(0);
+    expect(screen.getByText('1 of 6')).toBeTruthy();
+    expect(progress()).toBe(0);
+    await passSteps(0, 5);
+    expect(screen.getByText('6 of 6')).toBeTruthy();
+    expect(screen.getByText('What’s your verification\nemail address?')).toBeTruthy();
+    expect(progress()).toBe(100);
+  });
+
+  it('shows one joined error toast and stays on a step whose rules fail', async () => {
+    renderAuthStack();
+    await walkWizard(0);
+    await pressButton('Continue');
+    expect(screen.getByText('First Name is Required; Last Name is Required')).toBeTruthy();
+    expect(screen.getByText('1 of 6')).toBeTruthy();
+  });
+
+  it('keeps only digits and "+" in the phone number while the member types', async () => {
+    renderAuthStack();
+    await walkWizard(3);
+    type('Mobile number', '+44 7911-123 (456)');
+    expect(valueOf('Mobile number')).toBe('+447911123456');
+  });
+
+  it('carries the phone number typed before going back, unvalidated, to the remounted step', async () => {
+    renderAuthStack();
+    await walkWizard(3);
+    type('Mobile number', '+44');
+    await pressButton('Back');
+    expect(screen.getByText('3 of 6')).toBeTruthy();
+    await pressButton('Continue');
+    expect(screen.getByText('4 of 6')).toBeTruthy();
+    expect(valueOf('Mobile number')).toBe('+44');
+    await pressButton('Continue');
+    expect(screen.getByText('Please make sure that your phone number includes a country code eg. +44')).toBeTruthy();
+  });
+
+  it('leaves for the sign-in screen from the first step, and starts again with empty answers', async () => {
+    renderAuthStack();
+    await walkWizard(1);
+    await pressButton('Back');
+    await pressButton('Back');
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    await walkWizard(0);
+    expect(valueOf('First name')).toBe('');
+  });
+
+  it('runs the step’s own Back on the system back button, header and values in step', async () => {
+    renderAuthStack();
+    await walkWizard(2);
+    type('Password', 'typed-but-not-checked');
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.getByText('2 of 6')).toBeTruthy();
+    expect(valueOf('Email')).toBe(newMember.email);
+    await pressButton('Continue');
+    expect(screen.getByText('3 of 6')).toBeTruthy();
+    expect(valueOf('Password')).toBe('typed-but-not-checked');
+  });
+
+  it('hands the whole record to the review, where the password shows as one "•" a character', async () => {
+    renderAuthStack();
+    await walkWizard();
+    expect(screen.getByText('Review your details')).toBeTruthy();
+    const { firstName, lastName, phoneNumber, email, verificationEmail, password, token } = newMember;
+    for (const value of [firstName, lastName, phoneNumber, email, verificationEmail]) {
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByText('•'.repeat(password.length))).toBeTruthy();
+    expect(screen.queryByText(token)).toBeNull();
+  });
+
+  it.each([
+    ['its Back button', () => pressButton('Back')],
+    ['the system back button', async () => expect(pressSystemBack()).toBe(true)],
+  ])(
+    'goes back from the review with %s to the last step with its value, and on to the same review',
+    async (_, back) => {
+      renderAuthStack();
+      await walkWizard();
+      await back();
+      expect(screen.getByText('6 of 6')).toBeTruthy();
+      expect(valueOf('Verification email')).toBe(newMember.verificationEmail);
+      await pressButton('Continue');
+      expect(screen.getByText('Review your details')).toBeTruthy();
+      expect(screen.getByText(newMember.verificationEmail)).toBeTruthy();
+    },
+  );
+});

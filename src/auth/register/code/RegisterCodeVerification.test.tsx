@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { signedOutBackend } from '@/auth/testing/authBackend';
+import { pressButton } from '@/auth/testing/press';
+import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
+import { secureStoreFake } from '@/platform/secureStore/fake';
+
+const { backend } = signedOutBackend();
+
+const REGISTER = 'POST /auth/register/patient/2fa';
+const VERIFY_EMAIL = 'POST /auth/verify-email';
+const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
+const unverified = () => backend.failure(403, { code: 403, message: 'Please verify your email address' });
+
+/** Through the wizard and the review to the code step. */
+async function reachCodeStep() {
+  backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
+  renderAuthStack();
+  await walkWizard();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
+  await pressButton('Continue');
+}
+
+const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+const sent = (route: string) => backend.seen.filter((request) => `${request.method} ${request.path}` === route);
+
+describe('the registration code step', () => {
+  it('registers with the wizard’s record and the code, and stores the session', async () => {
+    backend.answer(REGISTER, backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    expect(sent(REGISTER)[0].body).toEqual({
+      code: '123456',
+      email: registerData.email,
+      password: registerData.password,
+      clientGuid: expect.any(String),
+      phoneNumber: registerData.phoneNumber,
+      token: registerData.token,
+      verificationEmail: registerData.verificationEmail,
+      lastName: registerData.lastName,
+      firstName: registerData.firstName,
+    });
+    expect(secureStoreFake.entries()).toMatchObject({ 'access-token': 'access-1', 'refresh-token': 'refresh-1' });
+  });
+
+  it('on 403 requests the verification e-mail and names the verification address', async () => {
+    backend.answer(REGISTER, unverified());
+    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    expect(sent(VERIFY_EMAIL)[0].body).toEqual({
+      clientGuid: expect.any(String),
+      email: registerData.email,
+      password: registerData.password,
+    });
+    expect(await screen.findByText('Time for you to check your email')).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We’ve just sent a verification email to ada@employer.example. Please tap the link from the email to confirm and verify your registration.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('stays on the code step when the verification request after a 403 fails', async () => {
+    backend.answer(REGISTER, unverified());
+    backend.answer(VERIFY_EMAIL, backend.failure(500, { code: 500, message: 'Mail is down' }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    expect(await screen.findByText('Mail is down')).toBeTruthy();
+    expect(screen.queryByText('Time for you to check your email')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+
+  it('shows any other refusal and stays on the code step without asking for an e-mail', async () => {
+    backend.answer(REGISTER, backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    expect(sent(VERIFY_EMAIL)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+  });
+
+  it('leaves for the sign-in screen on "Back to Login"', async () => {
+    await reachCodeStep();
+    await pressButton('Back to Login');
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+  });
+});
+
+describe('the registration code countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('counts 30 seconds from the time the step opens, back to "Resend code"', async () => {
+    await reachCodeStep();
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeTruthy();
+    tick(1000);
+    expect(screen.getByRole('button', { name: 'Resend verification code (29s)' })).toBeTruthy();
+    tick(29_000);
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeTruthy();
+  });
+
+  it('requests a new code on resend and counts again from then', async () => {
+    backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
+    await reachCodeStep();
+    tick(40_000);
+    await pressButton('Resend code');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
+    expect(screen.getByText('Code requested')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Resend verification code \(\d+s\)$/ })).toBeTruthy();
+  });
+});

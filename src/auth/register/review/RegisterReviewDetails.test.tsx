@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { signedOutBackend } from '@/auth/testing/authBackend';
+import { pressButton } from '@/auth/testing/press';
+import { newMember, walkWizard } from '@/auth/testing/registerWizard';
+import { renderAuthStack } from '@/auth/testing/renderAuthStack';
+import { config } from '@/core/config';
+
+const { backend, loggedText } = signedOutBackend();
+
+const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
+
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
+
+async function reachReview() {
+  renderAuthStack();
+  await walkWizard();
+}
+
+describe('the review', () => {
+  it('asks for the terms on every Continue without them, and sends nothing', async () => {
+    await reachReview();
+    await pressButton('Continue');
+    expect(screen.getByText('Terms & Conditions are required to continue registration')).toBeTruthy();
+    await pressButton('Continue');
+    expect(screen.getByText('Terms & Conditions are required to continue registration')).toBeTruthy();
+    expect(backend.seen).toHaveLength(0);
+  });
+
+  it('requests the registration code with the terms ticked and opens the code step', async () => {
+    backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
+    await reachReview();
+    tickTerms();
+    await pressButton('Continue');
+    expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      {
+        method: 'POST',
+        path: '/auth/register/patient/2fa/code',
+        body: {
+          clientGuid: expect.any(String),
+          phoneNumber: newMember.phoneNumber,
+          password: newMember.password,
+          token: newMember.token,
+        },
+      },
+    ]);
+    expect(await screen.findByText('Code requested')).toBeTruthy();
+    expect(screen.getByText('Input the code we sent to *********3456')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+    expect(loggedText()).not.toContain(newMember.password);
+  });
+
+  it('stays on the review when the code request is refused, showing the server’s message', async () => {
+    backend.answer(
+      CODE_REQUEST,
+      backend.failure(400, { code: 400, message: 'The invitation code is not valid or has expired' }),
+    );
+    await reachReview();
+    tickTerms();
+    await pressButton('Continue');
+    expect(await screen.findByText('The invitation code is not valid or has expired')).toBeTruthy();
+    expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+  });
+
+  it('opens the terms in the browser, and only logs a failure to open them', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No browser'));
+    await reachReview();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'terms and conditions' }));
+    });
+    expect(open).toHaveBeenCalledWith(config().policyUrl);
+    expect(loggedText()).toContain("Couldn't load page");
+    expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
+  });
+});
