@@ -19,3 +19,24 @@ test.describe('the look of the test build', () => {
     await page.screenshot({ path: testInfo.outputPath('pictures.png'), fullPage: true });
   });
 });
+
+test.describe('the confirm dialog in the browser', () => {
+  for (const [press, answers] of [
+    ['No', 'processed declined, then declined'],
+    ['Yes', 'processed confirmed, then confirmed'],
+  ] as const) {
+    test(`answered "${press}"`, async ({ page }) => {
+      await page.goto('/__widgets');
+      await page.getByRole('button', { name: 'Ask' }).click();
+
+      const dialog = page.getByRole('alertdialog', { name: 'Confirm dialog' });
+      await expect(dialog.getByText('Answer the question')).toBeVisible();
+      const buttons = dialog.getByRole('button');
+      await expect(buttons).toHaveText(['No', 'Yes']);
+
+      await dialog.getByRole('button', { name: press, exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByLabel('Answers')).toHaveText(answers);
+    });
+  }
+});

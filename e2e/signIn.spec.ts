@@ -104,9 +104,7 @@ test.describe('sign-in with a two-factor code', () => {
     await codeField(page).fill(await fake.lastCode(UNVERIFIED.phone));
     await button(page, 'Sign In').click();
 
-    await expect(
-      page.getByText('Time for you to check your email').or(page.getByTestId('placeholder-VerifyEmail')),
-    ).toBeVisible();
+    await expect(page.getByText('Time for you to check your email')).toBeVisible();
     expect(await fake.requests({ method: 'POST', path: '/api/auth/verify-email' })).toEqual([]);
   });
 });

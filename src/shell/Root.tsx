@@ -5,10 +5,12 @@ import { testHooksEnabled } from '@/core/buildSettings';
 import { AppWrapper } from './AppWrapper';
 import { PictureGallery } from './theme/PictureGallery';
 import { ThemedKitGallery } from './theme/ThemedKitGallery';
+import { WidgetGallery } from './widgets/WidgetGallery';
 
-/** Test builds show the kit gallery at "/__kit" and the app's pictures at "/__pictures". */
+/** Test builds show the kit at "/__kit", the app's pictures at "/__pictures" and shell widgets at "/__widgets". */
 const KIT_GALLERY_PATH = '/__kit';
 const PICTURE_GALLERY_PATH = '/__pictures';
+const WIDGET_GALLERY_PATH = '/__widgets';
 
 export interface RootProps {
   /** Set by the push SDK when the system started the process in the background for a message. */
@@ -23,6 +25,9 @@ export function Root({ isHeadless }: RootProps) {
   }
   if (testHooksEnabled && Platform.OS === 'web' && window.location.pathname === PICTURE_GALLERY_PATH) {
     return <PictureGallery />;
+  }
+  if (testHooksEnabled && Platform.OS === 'web' && window.location.pathname === WIDGET_GALLERY_PATH) {
+    return <WidgetGallery />;
   }
   return <AppWrapper />;
 }

@@ -37,7 +37,7 @@ export const navigationUtil = {
    */
   mainNavigate(name: string, params?: object): void {
     if (!mainNavigatorRef.isReady() || !isRouteKnown(mainNavigatorRef.getRootState(), name)) return;
-    mainNavigatorRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    mainNavigatorRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   /** Replaces the focused stack's current route by the named route. */
