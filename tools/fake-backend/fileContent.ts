@@ -69,8 +69,8 @@ export function onePagePdf(text: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-export function fileContent(spec: FileContentSpec): Buffer {
-  if ('png' in spec) return solidPng(spec.png);
-  if ('pdf' in spec) return onePagePdf(spec.pdf);
-  return Buffer.from(spec.text, 'utf8');
+export function fileContent(wanted: FileContentSpec): Buffer {
+  if ('png' in wanted) return solidPng(wanted.png);
+  if ('pdf' in wanted) return onePagePdf(wanted.pdf);
+  return Buffer.from(wanted.text, 'utf8');
 }
