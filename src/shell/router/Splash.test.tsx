@@ -4,8 +4,23 @@ import { Text } from '@/kit';
 
 import { WithSplashScreen } from './Splash';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Jest's native animation driver ends every animation one frame after it starts; let each one run for
+// its frames (60 a second) instead, so the fades take their real time.
+type EndCallback = (result: { finished: boolean }) => void;
+const nativeAnimations = require('react-native/Libraries/Animated/NativeAnimatedModule').default;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .mocked(nativeAnimations.startAnimatingNode)
+    .mockImplementation((_id: number, _node: number, animation: { frames?: number[] }, end: EndCallback) => {
+      setTimeout(() => end({ finished: true }), ((animation.frames?.length ?? 1) * 1000) / 60);
+    });
+});
+afterEach(() => {
+  jest.mocked(nativeAnimations.startAnimatingNode).mockReset();
+  jest.useRealTimers();
+});
 
 const renderSplash = (isAppReady: boolean) =>
   render(
@@ -14,7 +29,10 @@ const renderSplash = (isAppReady: boolean) =>
     </WithSplashScreen>,
   );
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets time pass in small steps, so that each fade starts as soon as the one before it has ended. */
+async function elapse(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) await act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+}
 
 describe('WithSplashScreen', () => {
   it('keeps the logo up until the app is ready, then fades out and unmounts', async () => {
@@ -37,12 +55,24 @@ describe('WithSplashScreen', () => {
     expect(screen.getByText('The app')).toBeTruthy();
   });
 
-  it('finishes the fade-in before it fades out when the app is ready early', async () => {
-    renderSplash(true);
+  it.each([
+    ['before the logo has loaded', 0],
+    ['while the logo fades in', 300],
+  ])('finishes the fade-in before it fades out when the app is ready %s', async (_case, readyAfterMs) => {
+    const { rerender } = renderSplash(readyAfterMs === 0);
     fireEvent(screen.getByTestId('splash-logo'), 'load');
-    await elapse(900);
+    if (readyAfterMs > 0) {
+      await elapse(readyAfterMs);
+      rerender(
+        <WithSplashScreen isAppReady>
+          <Text>The app</Text>
+        </WithSplashScreen>,
+      );
+    }
+    // The fade-in ends 1,000 ms after the logo loaded; only then does the 500 ms fade-out start.
+    await elapse(1000 - readyAfterMs + 400);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await elapse(100 + 600);
+    await elapse(200);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 

@@ -19,19 +19,25 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [logoOpacity] = useState(() => new Animated.Value(0));
 
+  // Each fade starts once, when its state begins: the app turning ready meanwhile must not restart it
+  // (a restarted animation ends the running one at once, which would cut the fade-in short).
   useEffect(() => {
-    if (state === SplashState.FADE_IN_IMAGE) {
-      Animated.timing(logoOpacity, { toValue: 1, duration: SPLASH_FADE_IN_MS, useNativeDriver }).start(() =>
-        dispatch('fadeInEnded'),
-      );
-    } else if (state === SplashState.WAIT_FOR_APP_TO_BE_READY && isAppReady) {
-      dispatch('appReady');
-    } else if (state === SplashState.FADE_OUT) {
-      Animated.timing(overlayOpacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver }).start(() =>
-        dispatch('fadeOutEnded'),
-      );
-    }
-  }, [state, isAppReady, logoOpacity, overlayOpacity]);
+    if (state !== SplashState.FADE_IN_IMAGE) return;
+    Animated.timing(logoOpacity, { toValue: 1, duration: SPLASH_FADE_IN_MS, useNativeDriver }).start(() =>
+      dispatch('fadeInEnded'),
+    );
+  }, [state, logoOpacity]);
+
+  useEffect(() => {
+    if (state === SplashState.WAIT_FOR_APP_TO_BE_READY && isAppReady) dispatch('appReady');
+  }, [state, isAppReady]);
+
+  useEffect(() => {
+    if (state !== SplashState.FADE_OUT) return;
+    Animated.timing(overlayOpacity, { toValue: 0, duration: SPLASH_FADE_OUT_MS, useNativeDriver }).start(() =>
+      dispatch('fadeOutEnded'),
+    );
+  }, [state, overlayOpacity]);
 
   if (state === SplashState.HIDDEN) return null;
   return (
