@@ -1,13 +1,28 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
+
+/** Whether a field's frame shows the danger look. */
+function looksInvalid(label: string): boolean {
+  let frame = screen.getByLabelText(label).parent;
+  while (frame && typeof frame.type !== 'string') frame = frame.parent;
+  return StyleSheet.flatten(frame?.props.style)?.borderColor === COLOR_MAPPER.DANGER;
+}
+
+/** Types into a field and lets the form check it again where it does so on every change. */
+const typeAndSettle = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
 
 beforeEach(() => fakeHardwareBack.reset());
 
@@ -71,6 +86,65 @@ describe('the registration wizard', () => {
     await pressButton('Continue');
     expect(screen.getByText('3 of 6')).toBeTruthy();
     expect(valueOf('Password')).toBe('typed-but-not-checked');
+  });
+
+  it.each<[string, number, string, [text: string, invalid: boolean][]]>([
+    [
+      'a name follows its rule on every change',
+      0,
+      'First name',
+      [
+        ['Ada', false],
+        ['  ', true],
+        ['Ada', false],
+      ],
+    ],
+    [
+      'the password follows its rule on every change',
+      2,
+      'Password',
+      [
+        ['abcdefgh', true],
+        ['Abcdefgh', false],
+      ],
+    ],
+    [
+      'the phone number follows its rule on every change',
+      3,
+      'Mobile number',
+      [
+        ['+44', true],
+        ['+447911123456', false],
+      ],
+    ],
+    [
+      'the account e-mail clears at the next change, even back to what failed',
+      1,
+      'Email',
+      [
+        ['a', false],
+        ['', false],
+      ],
+    ],
+    [
+      'the verification e-mail clears at the next change',
+      5,
+      'Verification email',
+      [
+        ['nope', false],
+        ['', false],
+      ],
+    ],
+  ])('after a failed Continue, %s', async (_, step, label, changes) => {
+    renderAuthStack();
+    await walkWizard(step);
+    expect(looksInvalid(label)).toBe(false);
+    await pressButton('Continue');
+    expect(looksInvalid(label)).toBe(true);
+    for (const [text, invalid] of changes) {
+      await typeAndSettle(label, text);
+      expect([text, looksInvalid(label)]).toEqual([text, invalid]);
+    }
   });
 
   it('hands the whole record to the review, where the password shows as one "•" a character', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 
 import { toasterUtil } from '@/core/toasterUtil';
@@ -42,11 +43,19 @@ export function useRegisterStep(stepIndex: number) {
     mode: 'onSubmit',
     reValidateMode: revalidateOnChange ? 'onChange' : 'onSubmit',
   });
-  const { errors, dirtyFields } = form.formState;
+  const { errors } = form.formState;
 
-  // Values and errors stay; only the marks of what changed since are cleared.
-  const clearChangedMarks = () =>
-    form.reset(form.getValues(), { keepErrors: true, keepIsSubmitted: true, keepSubmitCount: true });
+  // Which fields the member has changed since the last Continue; values and errors are left alone.
+  const [changed, setChanged] = useState<Partial<Record<RegisterField, true>>>({});
+  useEffect(() => {
+    const subscription = form.watch((_values, { name, type }) => {
+      if (type !== 'change' || !name) return;
+      const field = name as RegisterField;
+      setChanged((marks) => (marks[field] ? marks : { ...marks, [field]: true }));
+    });
+    return () => subscription.unsubscribe();
+  }, [form]);
+  const clearChangedMarks = () => setChanged({});
 
   const onContinue = form.handleSubmit(
     (values) => {
@@ -63,7 +72,7 @@ export function useRegisterStep(stepIndex: number) {
 
   useHardwareBack(onBack);
 
-  const isInvalid = (field: RegisterField): boolean => !!errors[field] && (revalidateOnChange || !dirtyFields[field]);
+  const isInvalid = (field: RegisterField): boolean => !!errors[field] && (revalidateOnChange || !changed[field]);
 
   return { control: form.control, onContinue: () => void onContinue(), onBack, isInvalid };
 }
