@@ -17,6 +17,24 @@ const reactNativeInPackages = {
   ],
 };
 
+// Metro bundles every module a package's root re-exports; these packages are taken from their own modules.
+const wholePackageImports = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+        { name: '@date-fns/tz', message: "Import from the module that holds it: '@date-fns/tz/date'." },
+        {
+          name: 'rxjs',
+          allowTypeImports: true,
+          message: "Import classes and operators from their own modules: 'rxjs/internal/Subject'.",
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -45,6 +63,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  { files: ['**/*.{ts,tsx}'], rules: wholePackageImports },
   { files: ['common/**/*.ts', 'client-common/**/*.ts'], rules: reactNativeInPackages },
   {
     files: ['common/**/*.ts'],

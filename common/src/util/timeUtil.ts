@@ -1,15 +1,14 @@
-import { TZDate, tzOffset } from '@date-fns/tz';
-import {
-  add,
-  endOfDay as dfEndOfDay,
-  format,
-  getDaysInMonth,
-  isBefore,
-  isValid,
-  parse,
-  startOfDay as dfStartOfDay,
-  sub,
-} from 'date-fns';
+import { TZDate } from '@date-fns/tz/date';
+import { tzOffset } from '@date-fns/tz/tzOffset';
+import { add } from 'date-fns/add';
+import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
+import { sub } from 'date-fns/sub';
 
 import { commonSettings } from './commonRuntime';
 import { DayOfWeek, type Duration, MonthOfYear } from './timeEnums';

@@ -1,4 +1,6 @@
-import { Subject, filter, type Observer, type Subscription } from 'rxjs';
+import type { Observer, Subscription } from 'rxjs';
+import { filter } from 'rxjs/internal/operators/filter';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { timeUtil } from '@korvani/common';
 

@@ -1,4 +1,5 @@
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { Subject } from 'rxjs/internal/Subject';
 
 /** A stream of events with no replay: a subscriber sees only what is emitted after it subscribed. */
 export class EventBus<E> {

@@ -1,5 +1,6 @@
 import { cacheUtil, errorLogDetails, type Logger } from '@korvani/common';
-import { filter, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
+import { filter } from 'rxjs/internal/operators/filter';
 
 import { logger } from '@/core/logger';
 

@@ -1,5 +1,6 @@
 import { cacheUtil } from '@korvani/common';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { logger } from '@/core/logger';
 import type { PushMessage } from '@/platform/push/types';
