@@ -125,12 +125,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-/** The console arguments in full, objects and errors included; undefined when the page is gone. */
-async function serialisedArgs(args: JSHandle[]): Promise<string | undefined> {
-  try {
-    const parts = await Promise.all(
-      args.map((arg) =>
-        arg.evaluate((value: unknown) => {
+/** The console arguments in full, objects and errors included; an argument the page can no longer give is left out. */
+async function serialisedArgs(args: JSHandle[]): Promise<string> {
+  const parts = await Promise.all(
+    args.map((arg) =>
+      arg
+        .evaluate((value: unknown) => {
           if (typeof value === 'string') return value;
           const seen = new WeakSet<object>();
           const text = JSON.stringify(value, (_key, member: unknown) => {
@@ -144,13 +144,11 @@ async function serialisedArgs(args: JSHandle[]): Promise<string | undefined> {
             return member;
           });
           return text ?? String(value);
-        }),
-      ),
-    );
-    return parts.join(' ');
-  } catch {
-    return undefined;
-  }
+        })
+        .catch(() => ''),
+    ),
+  );
+  return parts.join(' ');
 }
 
 export { expect };
