@@ -12,6 +12,7 @@ import {
   badUrlReply,
   errorEnvelope,
   installErrorReplies,
+  installExactBodies,
   installJsonBodies,
   isBackendPath,
   isControlPath,
@@ -86,6 +87,7 @@ export async function createFakeApp(
 
   installErrorReplies(app, (line) => console.error(line));
   installJsonBodies(app);
+  installExactBodies(app);
   if (options.cors) installLocalCors(app);
   if (options.mode === 'test') {
     installRecording(app, ctx);
