@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import { commonSettings } from '../util/commonRuntime';
@@ -14,6 +14,19 @@ const ruleError = (
   options: RuleOptions | undefined,
   describe: (label: string) => string,
 ): string | z.core.$ZodErrorMap => options?.message ?? ((issue) => describe(`"${fieldLabel(issue)}"`));
+
+/** Digits, with blanks, dots, dashes and brackets between them: no extension, no letters. */
+const phoneNumberText = /^\+[\d\s().-]+$/;
+
+/**
+ * A number in international form that is valid by its country's plan, and that dials exactly that number: a
+ * national "(0)" after the country code, or an extension, would add digits.
+ */
+const isInternationalPhoneNumber = (text: string): boolean => {
+  if (!phoneNumberText.test(text)) return false;
+  const parsed = parsePhoneNumberFromString(text);
+  return parsed !== undefined && parsed.isValid() && text.replace(/\D/g, '') === parsed.number.slice(1);
+};
 
 const guidPattern = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
@@ -35,7 +48,7 @@ export const schemaUtil = {
 
   /** A phone number in international form ("+" and country code), valid by its country's numbering plan. */
   phoneNumber: (options?: RuleOptions) =>
-    z.string().refine((text) => text.startsWith('+') && isValidPhoneNumber(text), {
+    z.string().refine(isInternationalPhoneNumber, {
       error: ruleError(options, (label) => `${label} must be a valid phone number`),
     }),
 
