@@ -1,7 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import { commonSettings } from '../util/commonRuntime';
+import { isValidPhoneNumber } from './dataSetChecks';
 import { isEmailAddress } from './emailAddress';
 import { fieldLabel } from './schemaCheck';
 
@@ -15,18 +15,14 @@ const ruleError = (
   describe: (label: string) => string,
 ): string | z.core.$ZodErrorMap => options?.message ?? ((issue) => describe(`"${fieldLabel(issue)}"`));
 
-/** Digits, with blanks, dots, dashes and brackets between them: no extension, no letters. */
+/** "+" and digits, with blanks, dots, dashes and brackets between them: no extension, no letters. */
 const phoneNumberText = /^\+[\d\s().-]+$/;
+/** The national trunk prefix written after the country code, "(0)": it is not dialled from abroad. */
+const nationalZero = /\(\s*0\s*\)/;
 
-/**
- * A number in international form that is valid by its country's plan, and that dials exactly that number: a
- * national "(0)" after the country code, or an extension, would add digits.
- */
-const isInternationalPhoneNumber = (text: string): boolean => {
-  if (!phoneNumberText.test(text)) return false;
-  const parsed = parsePhoneNumberFromString(text);
-  return parsed !== undefined && parsed.isValid() && text.replace(/\D/g, '') === parsed.number.slice(1);
-};
+/** A number in international form, valid by its country's plan, that dials exactly that number. */
+const isInternationalPhoneNumber = (text: string): boolean =>
+  phoneNumberText.test(text) && !nationalZero.test(text) && isValidPhoneNumber(text);
 
 const guidPattern = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
