@@ -147,6 +147,20 @@ describe('the registration wizard', () => {
     }
   });
 
+  it('checks the confirmation again when the password changes after a failed Continue', async () => {
+    renderAuthStack();
+    await walkWizard(2);
+    type('Password', 'Analytical1');
+    type('Confirm password', 'Analytical2');
+    await pressButton('Continue');
+    expect(looksInvalid('Confirm password')).toBe(true);
+
+    await typeAndSettle('Password', 'Analytical2');
+    expect(looksInvalid('Confirm password')).toBe(false);
+    await typeAndSettle('Password', 'Analytical3');
+    expect(looksInvalid('Confirm password')).toBe(true);
+  });
+
   it('hands the whole record to the review, where the password shows as one "•" a character', async () => {
     renderAuthStack();
     await walkWizard();
