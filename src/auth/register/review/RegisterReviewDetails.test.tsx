@@ -56,7 +56,7 @@ describe('the review', () => {
     backend.answer(
       CODE_REQUEST,
       () =>
-        new Promise<Response>((resolve) => {
+        new Promise<Record<string, unknown>>((resolve) => {
           answer = () => resolve(backend.records({ maskedPhoneNumber: '*********3456' }));
         }),
     );
