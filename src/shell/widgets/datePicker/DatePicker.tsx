@@ -2,8 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import type { Theme as CalendarTheme } from 'react-native-calendars/src/types';
 
-import { Input } from '@/kit';
+import { Input, useKitStyle, type ResolvedStyle } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { timeUtil } from '@/shell/time/timeUtil';
 
@@ -25,6 +26,19 @@ export interface DatePickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The calendar's colours and title font from the kit's "Calendar" look. */
+function calendarTheme(look: ResolvedStyle): CalendarTheme {
+  return {
+    calendarBackground: text(look.container.backgroundColor),
+    monthTextColor: text(look.title.color),
+    textMonthFontFamily: text(look.title.fontFamily),
+    dayTextColor: text(look.text.color),
+    selectedDayBackgroundColor: text(look.highlight.backgroundColor),
+  };
+}
+
 /** A day bound: a date becomes its device-local day, a text is used as it is. */
 const boundOf = (bound: Date | string | undefined): string | undefined =>
   bound instanceof Date ? timeUtil.dateTimeToDateString(bound) : bound;
@@ -33,6 +47,8 @@ const boundOf = (bound: Date | string | undefined): string | undefined =>
 export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelector = false, style }: DatePickerProps) {
   const modalRef = useRef<ModalHandle>(null);
   const [marked, setMarked] = useState('');
+  const look = useKitStyle('Calendar');
+  const theme = useMemo(() => calendarTheme(look), [look]);
 
   const shown = value ? timeUtil.fileFormatToDateString(value) : '';
   const Header = useMemo(
@@ -78,6 +94,7 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
           markedDates={marked ? { [marked]: { selected: true } } : undefined}
           onDayPress={onDayPress}
           customHeader={Header}
+          theme={theme}
         />
       </Modal>
     </>
