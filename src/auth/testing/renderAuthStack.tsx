@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 
 import { renderWithToasts } from './renderWithToasts';
 
-/** The signed-out stack in the app's navigation container, with the toast host. */
-export function renderAuthStack() {
+/** A signed-out stack (the current one unless told) in the app's navigation container, with the toast host. */
+export function renderAuthStack(Navigator: ComponentType = AuthStackNavigator) {
   const view = renderWithToasts(
     <NavigationContainer ref={mainNavigatorRef} navigationInChildEnabled>
-      <AuthStackNavigator />
+      <Navigator />
     </NavigationContainer>,
   );
   return { ...view, navigation: mainNavigatorRef };
