@@ -7,11 +7,11 @@ export const ACTIVE_AUTH_NAV_BUTTON = {
   LOGIN: 'LOGIN',
   REGISTER: 'REGISTER',
 } as const;
-export type ACTIVE_AUTH_NAV_BUTTON = (typeof ACTIVE_AUTH_NAV_BUTTON)[keyof typeof ACTIVE_AUTH_NAV_BUTTON];
+export type ActiveAuthNavButton = (typeof ACTIVE_AUTH_NAV_BUTTON)[keyof typeof ACTIVE_AUTH_NAV_BUTTON];
 
 /** "Sign in" and "Sign up" side by side; the page's own one in the primary status. */
-export function NavigationButtonGroup({ activeButton }: { activeButton: ACTIVE_AUTH_NAV_BUTTON }) {
-  const statusOf = (button: ACTIVE_AUTH_NAV_BUTTON) => (button === activeButton ? 'primary' : 'info');
+export function NavigationButtonGroup({ activeButton }: { activeButton: ActiveAuthNavButton }) {
+  const statusOf = (button: ActiveAuthNavButton) => (button === activeButton ? 'primary' : 'info');
   return (
     <View style={styles.row}>
       <Button
