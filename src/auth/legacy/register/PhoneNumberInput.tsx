@@ -33,6 +33,7 @@ export function PhoneNumberInput({ value, onChangeNumber, onChangeCountry, inval
         selectedIndex={row < 0 ? undefined : new IndexPath(row)}
         value={value.callingCode ? `${value.countryCode} +${value.callingCode}` : value.countryCode}
         onSelect={choose}
+        placement="top"
         status={invalid ? 'danger' : 'basic'}
         style={styles.country}
       >
