@@ -6,7 +6,7 @@ import { LegacyLogin } from './LegacyLogin';
 export function LegacyLoginScreen() {
   return (
     <StepContextProvider maxSteps={2}>
-      <LegacyAuthPage subTitle="Please sign in to access your account" testID="first-screen">
+      <LegacyAuthPage subTitle="Please sign in to access your account">
         <LegacyLogin />
       </LegacyAuthPage>
     </StepContextProvider>
