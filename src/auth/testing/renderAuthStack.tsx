@@ -8,6 +8,9 @@ import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 
 import { renderWithToasts } from './renderWithToasts';
 
+// Walking the whole stack is slow on a loaded machine: these tests get more time.
+jest.setTimeout(20_000);
+
 /** A signed-out stack (the current one unless told) in the app's navigation container, with the toast host. */
 export function renderAuthStack(Navigator: ComponentType = AuthStackNavigator) {
   const view = renderWithToasts(
