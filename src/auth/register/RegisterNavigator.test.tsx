@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { looksInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
-
-/** Whether a field's frame shows the danger look. */
-function looksInvalid(label: string): boolean {
-  let frame = screen.getByLabelText(label).parent;
-  while (frame && typeof frame.type !== 'string') frame = frame.parent;
-  return StyleSheet.flatten(frame?.props.style)?.borderColor === COLOR_MAPPER.DANGER;
-}
 
 /** Types into a field and lets the form check it again where it does so on every change. */
 const typeAndSettle = (label: string, text: string) =>

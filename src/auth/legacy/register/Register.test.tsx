@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { looksInvalid } from '@/auth/testing/looks';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { config } from '@/core/config';
@@ -160,5 +161,44 @@ describe('the one-page registration', () => {
     await openRegistration();
     fireEvent.press(screen.getByRole('button', { name: 'About the employer email' }));
     expect(await screen.findByText(/^This is your email affiliated with your employer\./)).toBeTruthy();
+  });
+
+  describe('danger looks', () => {
+    it('keeps a corrected field marked until the next press', async () => {
+      await openRegistration();
+      fill({ ...member, 'First Name': '' });
+      await pressButton('Request Verification Code');
+      expect(looksInvalid('First Name')).toBe(true);
+      expect(looksInvalid('Last Name')).toBe(false);
+
+      fill({ 'First Name': 'Ada' });
+      expect(looksInvalid('First Name')).toBe(true);
+      backend.answer(REGISTER_CODE, backend.records({ maskedPhoneNumber: '*********3456' }));
+      await pressButton('Request Verification Code');
+      expect(await screen.findByText('Code requested')).toBeTruthy();
+    });
+
+    it('marks a confirmation that differs only by spaces, which still passes', async () => {
+      backend.answer(REGISTER_CODE, backend.records({ maskedPhoneNumber: '*********3456' }));
+      await openRegistration();
+      fill({ ...member, 'Confirm Password': ' Analytical1 ' });
+      expect(looksInvalid('Confirm Password')).toBe(true);
+      expect(looksInvalid('Password')).toBe(false);
+      await pressButton('Request Verification Code');
+      expect(await screen.findByText('Code requested')).toBeTruthy();
+    });
+
+    it('marks a number the numbering plans reject, and still asks the server', async () => {
+      backend.answer(REGISTER_CODE, backend.failure(400, { code: 400, message: 'Not a mobile number' }));
+      await openRegistration();
+      fill({ ...member, 'Phone Number': '123' });
+      expect(looksInvalid('Phone Number')).toBe(true);
+      await pressButton('Request Verification Code');
+      expect(await screen.findByText('Not a mobile number')).toBeTruthy();
+      expect(codeRequests()[0].body).toMatchObject({ phoneNumber: '+44123' });
+
+      fill({ 'Phone Number': '7911123456' });
+      expect(looksInvalid('Phone Number')).toBe(false);
+    });
   });
 });
