@@ -157,6 +157,15 @@ describe('the one-page registration', () => {
     expect(open).toHaveBeenCalledWith(`mailto:${config().supportEmail}`);
   });
 
+  it('opens the terms and conditions from the code step', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await reachCodeStep();
+    await act(async () => {
+      fireEvent.press(screen.getByText('terms and conditions'));
+    });
+    expect(open).toHaveBeenCalledWith(config().policyUrl);
+  });
+
   it('shows the help of the e-mail fields', async () => {
     await openRegistration();
     fireEvent.press(screen.getByRole('button', { name: 'About the employer email' }));

@@ -51,4 +51,15 @@ describe('the phone value', () => {
     const names = options.map(({ name }) => name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en-GB')));
   });
+
+  it('shows the two-letter codes where the runtime has no country names', () => {
+    const displayNames = jest.spyOn(Intl, 'DisplayNames').mockImplementation(() => {
+      throw new RangeError('not supported');
+    });
+    try {
+      expect(countryOptions()).toContainEqual({ countryCode: 'GB', callingCode: '44', name: 'GB' });
+    } finally {
+      displayNames.mockRestore();
+    }
+  });
 });

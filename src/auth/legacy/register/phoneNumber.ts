@@ -52,7 +52,13 @@ type RegionNames = (countryCode: string) => string | undefined;
 function regionNames(locale?: string): RegionNames {
   try {
     const names = new Intl.DisplayNames(locale === undefined ? undefined : [locale], { type: 'region' });
-    return (countryCode) => names.of(countryCode);
+    return (countryCode) => {
+      try {
+        return names.of(countryCode);
+      } catch {
+        return undefined;
+      }
+    };
   } catch {
     // A runtime without display names shows the two-letter codes.
     return () => undefined;
