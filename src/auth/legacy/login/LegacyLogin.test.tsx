@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 const { backend, loggedText } = signedOutBackend();
 
@@ -32,6 +34,9 @@ async function reachCodeStep() {
   await pressSignIn();
   await screen.findByText("We've sent you a code");
 }
+
+const cellsLookInvalid = () =>
+  StyleSheet.flatten(screen.getByTestId('code-cell-0').props.style).borderColor === COLOR_MAPPER.DANGER;
 
 async function confirmCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
@@ -98,6 +103,7 @@ describe('the older sign-in', () => {
     await reachCodeStep();
     await confirmCode(code);
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(cellsLookInvalid()).toBe(true);
     expect(backend.seen.filter((request) => request.path === '/auth/login/2fa')).toEqual([]);
   });
 
@@ -107,6 +113,7 @@ describe('the older sign-in', () => {
     await confirmCode('000000');
 
     expect(await screen.findAllByText('The code is not valid')).toHaveLength(1);
+    expect(cellsLookInvalid()).toBe(false);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
   });
 
