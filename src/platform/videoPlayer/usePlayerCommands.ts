@@ -14,8 +14,11 @@ export function usePlayerCommands(
   run: (command: PlayerCommand) => void,
 ): void {
   const runRef = useRef(run);
-  runRef.current = run;
   const idRef = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    runRef.current = run;
+  });
 
   useEffect(() => {
     if (!uri) return;
