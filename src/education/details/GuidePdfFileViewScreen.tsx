@@ -19,7 +19,10 @@ export function GuidePdfFileViewScreen({ route }: NativeStackScreenProps<GuidesS
     <View style={styles.screen}>
       <OverlaySpinner isLoading={pdf.isLoading || pdf.isRefetching} />
       <View style={styles.viewer}>
-        <PdfFileView pdfDownloadInfo={pdf.data} pdfStyle={{ width, height, flex: 0 }} />
+        <PdfFileView
+          pdfDownloadInfo={pdf.data}
+          pdfStyle={{ width, height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }}
+        />
       </View>
       <BackArrowOverlay />
     </View>
