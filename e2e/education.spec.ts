@@ -287,3 +287,64 @@ test.describe('the video player', () => {
     expect(await page.getByLabel('Video', { exact: true }).getAttribute('src')).toMatch(sleep);
   });
 });
+
+test.describe('after a sign-out', () => {
+  const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
+
+  // Needs the query cache cleared at sign-out: until then the first member's tenant stays cached for an hour.
+  test.fixme('another member sees only the service types of the own tenant', async ({ page, fake }) => {
+    await startSignedIn(page, fake);
+    await openGuidesTab(page);
+    await expect.poll(() => cardNames(page)).toEqual(['Fertility', 'Pregnancy', 'Menopause']);
+
+    // The session ends: the next call is refused and so is the refresh, which signs the member out.
+    await fake.fault({ method: 'POST', path: '/api/auth/refresh-token', status: 401 });
+    await fake.fault({ method: 'GET', path: '/api/core/faqs/me', status: 401 });
+    // The hub's pages have no side-menu button; the first tab has.
+    await page.getByRole('tab', { name: 'Book' }).click();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'FAQ' }).click();
+    await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+
+    // The next member belongs to another employer, which offers adoption and surrogacy only.
+    const otherTenant = {
+      id: 'tenant-harbourline',
+      createdAt: '2024-02-01T09:00:00.000Z',
+      name: 'Harbourline Foods',
+      featureFlags: ['EDUCATION_HUB'],
+      availableServiceTypes: ['service-type-adoption'],
+    };
+    const otherMember = {
+      id: 'person-jordan-lee',
+      createdAt: '2024-02-03T09:00:00.000Z',
+      authUserId: 'user-jordan-lee',
+      firstName: 'Jordan',
+      lastName: 'Lee',
+      email: 'jordan.lee@korvani.example',
+    };
+    await fake.fault({
+      method: 'GET',
+      path: '/api/auth/users/me/tenants',
+      status: 200,
+      times: 10,
+      body: { data: [otherTenant] },
+    });
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/persons/me',
+      status: 200,
+      times: 10,
+      body: { data: [otherMember] },
+    });
+
+    await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Verification code' }).fill(await fake.lastCode(MEMBER.phone));
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    await expect(page.getByRole('tab', { name: 'Guides' })).toBeVisible();
+    await openGuidesTab(page);
+    await expect.poll(() => cardNames(page)).toEqual(['Adoption and surrogacy']);
+  });
+});
