@@ -151,6 +151,69 @@ test.describe('the education hub', () => {
   });
 });
 
+test.describe('records without a picture or a start', () => {
+  test('show the fallback picture, a header without a picture and empty event values', async ({ page, fake }) => {
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/service-types',
+      status: 200,
+      body: { data: [{ id: 'service-type-fertility', createdAt: '2023-10-01T09:00:00.000Z', name: 'Fertility' }] },
+    });
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/education-articles/active',
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 'article-plain',
+            createdAt: '2024-02-12T09:00:00.000Z',
+            title: 'A guide without a picture',
+            summary: 'Plain text only.',
+            pdfFileId: 'file-article-fertility-pdf',
+          },
+        ],
+      },
+    });
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/education-webinars/active',
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 'webinar-undated',
+            createdAt: '2025-04-01T09:00:00.000Z',
+            title: 'A webinar still to be dated',
+            description: 'The date follows.',
+            externalLink: 'https://events.korvani.example/webinars/undated',
+          },
+        ],
+      },
+    });
+    await startSignedIn(page, fake);
+    await openGuidesTab(page);
+
+    const fertility = page.getByRole('button', { name: 'Fertility', exact: true });
+    await expect(fertility.getByTestId('list-item-fallback')).toBeVisible();
+    await expect(fertility.getByRole('progressbar')).toHaveCount(0);
+    await fertility.click();
+
+    await page.getByRole('button', { name: 'A guide without a picture', exact: true }).click();
+    await expect(page.getByText('Plain text only.')).toBeVisible();
+    await expect(page.getByTestId('guide-header-picture')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await fake.requests({ path: /public-download-info$/ })).toEqual([]);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'A webinar still to be dated', exact: true }).click();
+    await expect(page.getByText('The date follows.')).toBeVisible();
+    await expect(page.getByText('Date of event')).toBeVisible();
+    await expect(page.getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toHaveCount(0);
+    await expect(page.getByText(/^\d{2}:\d{2}$/)).toHaveCount(0);
+  });
+});
+
 test.describe('guide and webinar details', () => {
   test.use({ timezoneId: 'Europe/London' });
 
