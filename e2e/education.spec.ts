@@ -354,8 +354,7 @@ test.describe('the video player', () => {
 test.describe('after a sign-out', () => {
   const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 
-  // Needs the query cache cleared at sign-out: until then the first member's tenant stays cached for an hour.
-  test.fixme('another member sees only the service types of the own tenant', async ({ page, fake }) => {
+  test('another member sees only the service types of the own tenant', async ({ page, fake }) => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await expect.poll(() => cardNames(page)).toEqual(['Fertility', 'Pregnancy', 'Menopause']);
@@ -403,6 +402,7 @@ test.describe('after a sign-out', () => {
     await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
     await page.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(page.getByText("We've sent you a code")).toBeVisible();
     await page.getByRole('textbox', { name: 'Verification code' }).fill(await fake.lastCode(MEMBER.phone));
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 
