@@ -19,6 +19,7 @@ import {
 import {
   AppointmentsHeaderDrawing,
   ClientsWithDoctorDrawing,
+  FeedbackDrawing,
   GuidesHeaderDrawing,
   ReimbursementConfirmationDrawing,
 } from './drawings/headerDrawings';
@@ -46,6 +47,7 @@ export const Illustrations = {
   GuidesHeaderImage: GuidesHeaderDrawing,
   ReimbursementConfirmationImage: ReimbursementConfirmationDrawing,
   ClientsWithDoctorImage: ClientsWithDoctorDrawing,
+  FeedbackImage: FeedbackDrawing,
   ConsultationImage: ConsultationDrawing,
   DiagnosticTestImage: DiagnosticTestDrawing,
   EggFreezingImage: EggFreezingDrawing,
