@@ -22,6 +22,7 @@ import {
   GuidesHeaderDrawing,
   ReimbursementConfirmationDrawing,
 } from './drawings/headerDrawings';
+import { DeactivationDrawing, QuestionnaireEndDrawing, QuestionnaireIntroDrawing } from './drawings/profileDrawings';
 
 const REGISTRATION_SIZE = { width: 262, height: 172 };
 
@@ -46,6 +47,9 @@ export const Illustrations = {
   GuidesHeaderImage: GuidesHeaderDrawing,
   ReimbursementConfirmationImage: ReimbursementConfirmationDrawing,
   ClientsWithDoctorImage: ClientsWithDoctorDrawing,
+  DeactivationImage: DeactivationDrawing,
+  QuestionnaireIntroImage: QuestionnaireIntroDrawing,
+  QuestionnaireEndImage: QuestionnaireEndDrawing,
   ConsultationImage: ConsultationDrawing,
   DiagnosticTestImage: DiagnosticTestDrawing,
   EggFreezingImage: EggFreezingDrawing,
