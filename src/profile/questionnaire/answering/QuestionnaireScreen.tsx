@@ -17,7 +17,6 @@ import { logger } from '@/core/logger';
 import { IndexPath, SelectItem, Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { useSessionContext } from '@/shell/context/SessionContext';
-import { navigationUtil } from '@/shell/router/navigationUtil';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Select } from '@/shell/widgets/lists/Select';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
@@ -148,7 +147,7 @@ export function QuestionnaireScreen() {
     });
     if (sectionIndex === sections.length - 1) {
       logInBackground(AmplitudeEvent.MEDICAL_HISTORY_QUESTIONNAIRE_END);
-      navigationUtil.mainNavigate('QuestionnaireEnd');
+      navigation.navigate('QuestionnaireEnd' as never);
       return;
     }
     showSection(sectionIndex + 1);
