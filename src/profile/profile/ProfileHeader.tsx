@@ -10,7 +10,7 @@ export function ProfileHeader({ left, right, title }: { left: ReactNode; right: 
     <>
       <View style={styles.bar}>
         <View>{left}</View>
-        <View>{right}</View>
+        <View testID="header-avatar">{right}</View>
       </View>
       <View style={styles.titleBar}>
         <Text category="h4" style={styles.title}>

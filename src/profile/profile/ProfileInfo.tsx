@@ -65,9 +65,14 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
     [],
   );
 
+  // Reported at mount and at each change of the mode only, whatever the caller's callback is.
+  const reportEditMode = useRef(onIsEditMode);
   useEffect(() => {
-    onIsEditMode?.(editMode);
-  }, [editMode, onIsEditMode]);
+    reportEditMode.current = onIsEditMode;
+  }, [onIsEditMode]);
+  useEffect(() => {
+    reportEditMode.current?.(editMode);
+  }, [editMode]);
 
   const change = (patch: EditCopy) => setEditCopy((copy) => ({ ...copy, ...patch }));
 
