@@ -2,39 +2,55 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-const ALLOWED_SCHEMES = ['https', 'http', 'mailto', 'tel'] as const;
+/** The schemes the app hands to the system: web pages, e-mail and phone calls. */
+export const EXTERNAL_URL_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel'];
 
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+export interface OpenExternalUrlOptions {
+  /** Narrows the schemes allowed for this call; a scheme outside the default set stays refused. */
+  schemes?: readonly string[];
+}
+
+/** The scheme of an address in lower case, or undefined when the address does not begin with one. */
+export function urlScheme(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+}
+
+/** Whether the address may be handed to the system under the given narrowing. */
+export function isOpenableUrl(url: string, schemes?: readonly string[]): boolean {
+  const scheme = urlScheme(url);
+  if (scheme === undefined || !EXTERNAL_URL_SCHEMES.includes(scheme)) return false;
+  return schemes === undefined || schemes.some((allowed) => allowed.toLowerCase() === scheme);
+}
+
+/** The failure as a log record; the address is cut out of the message because it may carry a token. */
+function failureDetails(error: unknown, url: string): Record<string, unknown> {
+  if (error instanceof Error) return { error: `${error.name}: ${error.message.split(url).join('<address>')}` };
+  return { error: typeof error };
+}
 
 /**
- * Opens an outside address with the system's handler. Only https, http, mailto and tel addresses open (a
- * caller may narrow the list); any other address is logged without itself and ignored, and a failure to open
- * is only logged.
+ * Opens an address outside the app with the system's handler (the browser, the mail or phone app).
+ * Any other scheme is refused and logged without the address; a failure to open is only logged. Never throws.
  */
-export async function openExternalUrl(url: string, options: { schemes?: readonly string[] } = {}): Promise<void> {
-  const allowed = (options.schemes ?? ALLOWED_SCHEMES).filter((scheme) =>
-    (ALLOWED_SCHEMES as readonly string[]).includes(scheme),
-  );
-  const scheme = schemeOf(url);
-  if (!scheme || !allowed.includes(scheme)) {
-    logger().warn('Address not opened: scheme not allowed', { scheme: scheme ?? 'none' });
+export async function openExternalUrl(url: string, options: OpenExternalUrlOptions = {}): Promise<void> {
+  if (!isOpenableUrl(url, options.schemes)) {
+    logger().warn('Refused to open an address outside the app', { scheme: urlScheme(url) ?? 'none' });
     return;
   }
   try {
-    await Linking.openURL(url.trim());
-  } catch {
-    logger().error("Couldn't load page");
+    await Linking.openURL(url);
+  } catch (error) {
+    logger().error("Couldn't load page", failureDetails(error, url));
   }
 }
 
 /**
- * The Markdown renderer's link hook: the caller's own action is tried first; every other link goes through
- * `openExternalUrl`. It always answers false, so the renderer opens nothing itself.
+ * An `onLinkPress` for Markdown content: the own action (answering true when it took the address) is tried
+ * first, then the address goes to `openExternalUrl`. It always answers false, so the library opens nothing itself.
  */
 export function markdownLinkPress(ownAction?: (url: string) => boolean): (url: string) => boolean {
-  return (url: string) => {
-    if (ownAction?.(url)) return false;
-    void openExternalUrl(url);
+  return (url) => {
+    if (ownAction?.(url) !== true) void openExternalUrl(url);
     return false;
   };
 }
