@@ -94,6 +94,7 @@ test.describe('the medical-history questionnaire', () => {
 
     await visible(page, 'button', 'Return to Home Page').click();
     await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Book' }).click();
     await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
     const entry = page.getByRole('menuitem', { name: 'Medical History Questionnaire' });
     await expect(entry).toBeVisible();
