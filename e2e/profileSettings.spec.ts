@@ -10,7 +10,7 @@ const EDUCATION = 'New guides, webinars and videos';
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 

@@ -13,13 +13,13 @@ const TABS: { title: 'Profile' | 'Settings'; Icon: IconComponent }[] = [
 /** The profile's two icon tabs; the active one is underlined and tinted. */
 export function ProfileTopTabNav({ activeTav }: { activeTav: string }) {
   return (
-    <View style={styles.row} role="tablist">
+    <View style={styles.row}>
       {TABS.map(({ title, Icon }) => {
         const active = title === activeTav;
         return (
           <Pressable
             key={title}
-            role="tab"
+            role="button"
             aria-label={title}
             aria-selected={active}
             onPress={() => navigationUtil.mainNavigate(title)}

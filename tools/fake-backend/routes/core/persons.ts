@@ -5,6 +5,36 @@ import type { FakeContext } from '../../context';
 import { envelope, FakeHttpError } from '../../http';
 import type { ConfigurationRecord, PersonRecord } from '../../seed';
 
+/** What an edit of the member's person may carry: the whole person as the app holds it. */
+const personMembers = [
+  'id',
+  'createdAt',
+  'authUserId',
+  'type',
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'birthDate',
+  'dateOfBirth',
+  'birthGender',
+  'gender',
+  'pronoun',
+  'relationshipStatus',
+  'partnerName',
+  'homeAddress',
+  'postcode',
+  'nationality',
+  'employerName',
+  'occupation',
+  'employeeNumber',
+  'tenants',
+  'description',
+  'meta',
+  'profileImageFileId',
+  'tokens',
+];
+
 /** Members of a person that an edit never changes: who it is and whose it is. */
 const fixedMembers = ['id', 'createdAt', 'authUserId', 'type', 'email', 'tenants', 'tokens', 'meta'];
 
@@ -67,7 +97,15 @@ export function personRoutes(ctx: FakeContext) {
 
     app.put<{ Body: Record<string, unknown> }>(
       '/persons/me',
-      { schema: { body: { type: 'object' } } },
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            properties: Object.fromEntries(personMembers.map((member) => [member, {}])),
+          },
+        },
+      },
       async (request) => {
         const person = me(request);
         const problems = personProblems(request.body, store.now());
