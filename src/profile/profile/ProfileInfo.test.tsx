@@ -10,6 +10,8 @@ import { aPerson, renderScreens } from '../testing/profileHarness';
 import { ProfileInfo } from './ProfileInfo';
 
 const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
 const show = jest.spyOn(Toast, 'show');
 beforeEach(() => show.mockClear());
 

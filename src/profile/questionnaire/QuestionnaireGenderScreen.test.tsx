@@ -7,6 +7,8 @@ import { aPerson, renderScreens } from '../testing/profileHarness';
 import { QuestionnaireGenderScreen } from './QuestionnaireGenderScreen';
 
 const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
 
 const show = jest.spyOn(Toast, 'show');
 beforeEach(() => show.mockClear());

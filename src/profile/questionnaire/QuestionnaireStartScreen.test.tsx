@@ -8,6 +8,8 @@ import { aPerson, renderScreens } from '../testing/profileHarness';
 import { QuestionnaireStartScreen } from './QuestionnaireStartScreen';
 
 const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const paths = () => backend.seen.map((request) => request.path);

@@ -8,6 +8,8 @@ import { signedInBackend } from '@/test/signedInBackend';
 import { SettingsEdit } from './SettingsEdit';
 
 const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
 const show = jest.spyOn(Toast, 'show');
 
 const AVAILABLE = [

@@ -12,6 +12,8 @@ import { answerSaves } from './answerSaves';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 
 const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
 
 const QUESTIONNAIRE = {
   id: 'q-1',
