@@ -6,11 +6,11 @@ import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { AppointmentBookedConfirmation } from './appointments/AppointmentBookedConfirmation';
 import { AppointmentListScreen } from './appointments/AppointmentListScreen';
+import { BookAppointmentScreen } from './booking/BookAppointmentScreen';
 
 const Stack = createNativeStackNavigator();
 
 const VideoRoomPlaceholder = () => <PlaceholderScreen />;
-const BookingPlaceholder = () => <PlaceholderScreen />;
 
 /** The stack behind the "Book" tab: the appointment list, booking, its confirmation and the video room. */
 export function AppointmentsNavigator() {
@@ -26,7 +26,7 @@ export function AppointmentsNavigator() {
       <Stack.Screen name="AppointmentList" component={AppointmentListScreen} />
       <Stack.Screen
         name="BookAppointments"
-        component={BookingPlaceholder}
+        component={BookAppointmentScreen}
         options={({ navigation }) => ({
           headerShown: true,
           header: () => <TopNavigationBar navigation={navigation} backgroundColor={COLOR_MAPPER.APP_BACKGROUND} />,
