@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/shell/router/placeholders';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { AppointmentBookedConfirmation } from './appointments/AppointmentBookedConfirmation';
 import { AppointmentListScreen } from './appointments/AppointmentListScreen';
 import { BookAppointmentScreen } from './booking/BookAppointmentScreen';
+import { VideoRoomScreen } from './videoRoom/VideoRoomScreen';
 
 const Stack = createNativeStackNavigator();
-
-const VideoRoomPlaceholder = () => <PlaceholderScreen />;
 
 /** The stack behind the "Book" tab: the appointment list, booking, its confirmation and the video room. */
 export function AppointmentsNavigator() {
@@ -33,7 +31,7 @@ export function AppointmentsNavigator() {
         })}
       />
       <Stack.Screen name="AppointmentBookedConfirmation" component={AppointmentBookedConfirmation} />
-      <Stack.Screen name="VideoRoom" component={VideoRoomPlaceholder} />
+      <Stack.Screen name="VideoRoom" component={VideoRoomScreen} />
     </Stack.Navigator>
   );
 }
