@@ -49,7 +49,14 @@ describe('appointmentCards', () => {
   it('gives a card without tag to an appointment without start, and keeps the appointment for the press', () => {
     const noStart = appointment({ id: 'a2', name: 'Discovery call' });
     expect(appointmentCards([noStart], NOW)).toEqual([
-      { id: 'a2', title: 'Discovery call', tags: undefined, inactive: false, appointment: noStart },
+      {
+        id: 'a2',
+        title: 'Discovery call',
+        tags: undefined,
+        Icon: expect.any(Function),
+        inactive: false,
+        appointment: noStart,
+      },
     ]);
   });
 });

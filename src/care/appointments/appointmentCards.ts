@@ -1,5 +1,7 @@
 import type { Appointment } from '@korvani/common';
+import { createElement } from 'react';
 
+import { Icons } from '@/shell/icons/Icons';
 import type { ListItemRecord } from '@/shell/widgets/lists/ListItem';
 import { timeUtil } from '@/shell/time/timeUtil';
 
@@ -28,6 +30,11 @@ export interface AppointmentCard extends ListItemRecord {
   appointment: Appointment;
 }
 
+/** The icon at the right of every appointment card. */
+function BookedAppointmentCardIcon() {
+  return createElement(Icons.BookedAppointmentsIcon, { width: 26, height: 26 });
+}
+
 /** One list card per appointment: its name, its time range as the one tag, dimmed when closed. */
 export function appointmentCards(appointments: readonly Appointment[], now: Date): AppointmentCard[] {
   return appointments.map((appointment) => {
@@ -36,6 +43,7 @@ export function appointmentCards(appointments: readonly Appointment[], now: Date
       id: appointment.id,
       title: appointment.name,
       tags: range ? [{ text: range }] : undefined,
+      Icon: BookedAppointmentCardIcon,
       inactive: isAppointmentClosed(appointment, now),
       appointment,
     };
