@@ -87,6 +87,8 @@ test.describe('video room', () => {
     await connect(page);
     await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
     await expect(page.getByText('Please wait for Priya Shah to join the call')).toBeVisible();
+    // From here on only the test moves the page's time.
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
 
     await setVisibility(page, 'hidden');
     await page.clock.runFor(2900);
