@@ -111,6 +111,14 @@ export class FakeBackendClient {
     await this.send('POST', '/__fake/settings', { data: values });
   }
 
+  /**
+   * Sets the backend's clock to `now` until the next reset, with the appointments and the other records
+   * that lie around "now" seeded again around it. Set it before issuing tokens: they expire by this clock.
+   */
+  async setClock(now: Date): Promise<void> {
+    await this.send('POST', '/__fake/clock', { data: { now: now.toISOString() } });
+  }
+
   /** Merges a change into the backend's in-memory state until the next reset. */
   async patchState(patch: Record<string, unknown>): Promise<void> {
     await this.send('PATCH', '/__fake/state', { data: patch });
