@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
+import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
 import type { Fault, LoggedRequest } from './store';
 
 interface FaultBody {
@@ -28,6 +29,7 @@ interface SettingsBody {
   accessTokenLifetimeMs?: number;
   codeLifetimeMs?: number;
   registrationNeedsEmailVerification?: boolean;
+  careTeamHours?: 'clock' | 'open' | 'closed';
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -49,6 +51,7 @@ export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
     };
     store.requests.push(entry);
     entries.set(request, entry);
+    store.logEntries.set(request, entry);
   });
 
   // After parsing, so the log holds the body even of a request that a fault answers.
@@ -165,6 +168,7 @@ export function controlRoutes(ctx: FakeContext) {
               accessTokenLifetimeMs: { type: 'integer', minimum: 0 },
               codeLifetimeMs: { type: 'integer', minimum: 0 },
               registrationNeedsEmailVerification: { type: 'boolean' },
+              careTeamHours: { type: 'string', enum: ['clock', 'open', 'closed'] },
             },
           },
         },
@@ -173,6 +177,10 @@ export function controlRoutes(ctx: FakeContext) {
         Object.assign(store.settings, request.body);
         return envelope([{ ...store.settings }]);
       },
+    );
+
+    app.post<{ Body: CareTeamMessageBody }>('/messages', { schema: { body: careTeamMessageBody } }, async (request) =>
+      envelope([addCareTeamMessage(store, request.body)]),
     );
 
     app.patch<{ Body: StateBody }>(

@@ -91,3 +91,16 @@ describe('download addresses', () => {
     expect(reply.statusCode).toBe(404);
   });
 });
+
+describe('the request log of an upload', () => {
+  it('holds the file name, MIME type and associations', async () => {
+    const associations = { conversation: 'conversation-alex-morgan', user: 'user-alex-morgan' };
+    await upload('/api/file/files/upload', [filePart, { name: 'associations', content: JSON.stringify(associations) }]);
+
+    const log = (await get(app, '/__fake/requests')).json().data as { path: string; body: unknown }[];
+    expect(log.find((entry) => entry.path === '/api/file/files/upload')?.body).toEqual({
+      file: { name: 'invoice.pdf', mimeType: 'application/pdf' },
+      associations,
+    });
+  });
+});
