@@ -30,8 +30,7 @@ describe('mergeMessages', () => {
 
 describe('read marks', () => {
   const sent = message('m', '2024-01-01T10:00:00.000Z');
-  const mark = (lastReadTimestamp?: number) =>
-    participantModelRestFormatter({ id: 'p', lastReadTimestamp });
+  const mark = (lastReadTimestamp?: number) => participantModelRestFormatter({ id: 'p', lastReadTimestamp });
 
   it.each([
     [undefined, true],

@@ -15,9 +15,7 @@ const sameCalendarDay = (a: Date, b: Date) =>
 
 /** "HH:mm" for a message of today, "HH:mm dd/MM/yyyy" for any other day. */
 export function messageTime(createdAt: Date, now: Date = timeUtil.now()): string {
-  return sameCalendarDay(createdAt, now)
-    ? timeUtil.formatToTime(createdAt)
-    : timeUtil.dateTimeFormat(createdAt);
+  return sameCalendarDay(createdAt, now) ? timeUtil.formatToTime(createdAt) : timeUtil.dateTimeFormat(createdAt);
 }
 
 /** A person's first and last name joined by a blank, absent parts left out; "Unknown User" without a record. */
