@@ -299,3 +299,33 @@ test.describe('new messages', () => {
     await expect(input(page)).toBeVisible();
   });
 });
+
+test.describe('the screen', () => {
+  test('the question mark tells what to ask about', async ({ page, fake }) => {
+    await openChat(page, fake);
+    await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).last().click();
+
+    await expect(page.getByRole('heading', { name: 'Ask us about:' })).toBeVisible();
+    await expect(page.getByText(/Fertility offerings and services\s+Navigating our app/)).toBeVisible();
+    const events = await page.evaluate(() =>
+      (window as unknown as { __korvani: { analytics: { events(): string[] } } }).__korvani.analytics.events(),
+    );
+    expect(events).toContain('Messages FAQ (? icon)');
+  });
+
+  test('older messages load from the control at the top of the list', async ({ page, fake }) => {
+    for (let minute = 0; minute < 20; minute += 1) {
+      const createdAt = new Date(Date.UTC(2025, 5, 2, 9, minute)).toISOString();
+      await fake.addCareTeamMessage({ text: `Update number ${minute + 1}`, createdAt });
+    }
+    await openChat(page, fake);
+    await expect(page.getByText('Update number 20')).toBeVisible();
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Load older messages' }).click();
+
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCount(1);
+    const older = await fake.requests({ method: 'GET', path: /\/messages\/before\// });
+    expect(older).toHaveLength(1);
+  });
+});

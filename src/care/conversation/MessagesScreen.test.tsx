@@ -75,6 +75,13 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Welcome to the care team')).toBeOnTheScreen();
   });
 
+  it('a conversation without messages shows what to ask about, with the input', async () => {
+    answerConversation([]);
+    await renderChat();
+    expect(screen.getByText('We will do our best to respond within one business day')).toBeOnTheScreen();
+    expect(screen.getByText('Information about your appointments')).toBeOnTheScreen();
+  });
+
   it('without a conversation shows the spinner and no input, and asks nothing of a missing id', async () => {
     backend.answer('GET /message/conversations/owner/u1', backend.records());
     renderWithProviders(
