@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
 import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
+import { secretsOf } from './secrets';
 import type { Fault, LoggedRequest } from './store';
 
 interface FaultBody {
@@ -90,6 +91,8 @@ export function controlRoutes(ctx: FakeContext) {
     app.get('/requests', async () => envelope(store.requests));
 
     app.get('/codes', async () => envelope(store.sentCodes()));
+
+    app.get('/secrets', async () => envelope(secretsOf(store)));
 
     app.get<{ Querystring: { to: string } }>(
       '/codes/last',

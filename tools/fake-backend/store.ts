@@ -125,6 +125,8 @@ export class FakeStore {
   /** Each logged request's entry, so a route can add what it read from a body the log cannot parse. */
   readonly logEntries = new WeakMap<object, LoggedRequest>();
   faults: Fault[] = [];
+  /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
+  issuedTokens: { kind: 'access-token' | 'refresh-token'; value: string }[] = [];
   /** The records of the core, file and message backends. */
   records!: BackendRecords;
 
@@ -157,6 +159,7 @@ export class FakeStore {
     this.tweaks = { tenantFeatureFlags: null, tenants: 'seed' };
     this.requests = [];
     this.faults = [];
+    this.issuedTokens = [];
   }
 
   userByEmail(email: string): AuthUser | undefined {
