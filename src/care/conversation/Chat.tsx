@@ -99,14 +99,18 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
     reportVisibleRef.current(viewableItems.map((token) => token.item.id)),
   ).current;
 
-  const renderContent = (message: Message, look: BubbleStyles, dateElement: ReactNode) =>
-    message.isMeta ? (
-      <View style={look.bubble}>
-        <MetaMessage metaData={message.metaData} conversationId={conversationId} />
-      </View>
-    ) : (
-      <ChatMessageContent message={message} dateElement={dateElement} style={look.bubble} textStyle={look.text} />
-    );
+  // One renderer per conversation, so the rows are drawn again only when their message or read look change.
+  const renderContent = useCallback(
+    (message: Message, look: BubbleStyles, dateElement: ReactNode) =>
+      message.isMeta ? (
+        <View style={look.bubble}>
+          <MetaMessage metaData={message.metaData} conversationId={conversationId} />
+        </View>
+      ) : (
+        <ChatMessageContent message={message} dateElement={dateElement} style={look.bubble} textStyle={look.text} />
+      ),
+    [conversationId],
+  );
 
   return (
     <View style={styles.chat}>
