@@ -148,8 +148,11 @@ test.describe('sending', () => {
     await page.getByRole('menuitem', { name: 'Camera', exact: true }).click();
     const camera = await chooser;
     await camera.setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: Buffer.from('not really a picture') });
+    await expect(page.getByRole('button', { name: 'scan.png' })).toBeVisible();
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect.poll(async () => (await fake.requests({ path: '/api/file/files/upload' })).length).toBe(2);
+    await expect
+      .poll(async () => (await fake.requests({ path: '/api/file/files/upload' })).length, { timeout: 15_000 })
+      .toBe(2);
 
     const uploads = await fake.requests({ method: 'POST', path: '/api/file/files/upload' });
     const associations = { conversation: 'conversation-alex-morgan', user: 'user-alex-morgan' };

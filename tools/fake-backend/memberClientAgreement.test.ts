@@ -336,7 +336,11 @@ describe('files', () => {
     await expect(files().uploadProfileImage({ file: aPicture('me.png') })).resolves.toMatchObject({
       fileId: expect.any(String),
     });
-    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).rejects.toBeDefined();
+    // An advisor's photo is for every member; another person's private file is not.
+    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).resolves.toMatchObject({
+      fileName: 'priya.png',
+    });
+    await expect(files().downloadFile({ fileId: 'file-sam-referral' })).rejects.toBeDefined();
   });
 });
 

@@ -87,8 +87,13 @@ describe('download addresses', () => {
   });
 
   it("are not handed out for another member's file", async () => {
-    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    const reply = await get(app, '/api/file/files/file-sam-referral/download-info', accessToken);
     expect(reply.statusCode).toBe(404);
+  });
+
+  it("are handed out for an advisor's photo", async () => {
+    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    expect(reply.statusCode).toBe(200);
   });
 });
 
