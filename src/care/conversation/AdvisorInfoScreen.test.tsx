@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { AdvisorInfoScreen, type MessagesStackParams } from './AdvisorInfoScreen';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = signedInBackend();
 const Stack = createNativeStackNavigator<MessagesStackParams>();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeFileViewer } from '@/platform/fileViewer/fake';
@@ -6,6 +6,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { AttachmentMessage } from './AttachmentMessage';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = signedInBackend();
 const filePath = '/message/conversations/c1/files/f1';

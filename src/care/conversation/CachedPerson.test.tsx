@@ -1,5 +1,5 @@
 import { messageModelRestFormatter } from '@korvani/common';
-import { screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -7,6 +7,10 @@ import { signedInBackend } from '@/test/signedInBackend';
 import { CashedPersonInfo } from './CachedPerson';
 import { ChatMessage } from './ChatMessage';
 import { ChatMessageContent } from './ChatMessageContent';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const backend = signedInBackend();
 

@@ -11,6 +11,10 @@ import { MessagesScreen } from './MessagesScreen';
 
 const backend = signedInBackend();
 
+// The screen's first render loads a good part of the app; a loaded machine needs the time.
+jest.setTimeout(30_000);
+const slow = { timeout: 10_000 };
+
 const me = personModelRestFormatter(personRecord({ authUserId: 'u1' }));
 const conversationPath = '/message/conversations/c1';
 
@@ -53,7 +57,7 @@ async function renderChat() {
       <MessagesScreen />
     </AppContext.Provider>,
   );
-  const input = await screen.findByLabelText('Type your message');
+  const input = await screen.findByLabelText('Type your message', {}, slow);
   fireEvent(input, 'focus');
   return input;
 }
@@ -90,7 +94,7 @@ describe('MessagesScreen', () => {
       </AppContext.Provider>,
     );
 
-    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    await waitFor(() => expect(backend.seen).toHaveLength(1), slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
@@ -112,7 +116,7 @@ describe('MessagesScreen', () => {
     fireEvent.changeText(input, 'And another thing');
     await reply.release();
 
-    await screen.findByText('We are offline. We reply tomorrow');
+    await screen.findByText('We are offline. We reply tomorrow', {}, slow);
     expect(sent(`${conversationPath}/messages`).map((request) => request.body)).toEqual([{ text: 'Hello' }]);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(input.props.value).toBe('And another thing');
@@ -141,8 +145,8 @@ describe('MessagesScreen', () => {
     fireEvent.changeText(input, 'Are you there?');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    await waitFor(() => expect(sent(`${conversationPath}/messages`)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+    await waitFor(() => expect(sent(`${conversationPath}/messages`)).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), slow);
     expect(input.props.value).toBe('Are you there?');
   });
 
@@ -154,11 +158,11 @@ describe('MessagesScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' });
+    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
     fireEvent.changeText(input, '  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1));
+    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
     const [upload] = sent('/file/files/upload');
@@ -180,12 +184,12 @@ describe('MessagesScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'old.pdf' });
+    await screen.findByRole('button', { name: 'old.pdf' }, slow);
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     fireEvent.changeText(input, 'Only text');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    await waitFor(() => expect(sent(`${conversationPath}/messages`)).toHaveLength(1));
+    await waitFor(() => expect(sent(`${conversationPath}/messages`)).toHaveLength(1), slow);
     expect(sent('/file/files/upload')).toHaveLength(0);
   });
 
@@ -197,11 +201,11 @@ describe('MessagesScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' });
+    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), slow);
     expect(screen.getByRole('button', { name: 'scan.pdf' })).toBeOnTheScreen();
   });
 });

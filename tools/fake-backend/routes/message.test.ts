@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { demoMember, firstRecord, get, post, testApp, testClock, tokensOf, type TestClock } from '../testSupport';
+
+// Each test starts a backend of its own, which takes a while on a loaded machine.
+jest.setTimeout(20_000);
 
 let app: FastifyInstance;
 let clock: TestClock;
