@@ -339,7 +339,11 @@ describe('files', () => {
     await expect(files().uploadProfileImage({ file: aPicture('me.png') })).resolves.toMatchObject({
       fileId: expect.any(String),
     });
-    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).rejects.toBeDefined();
+    // An advisor's photo is for every member; another person's private file is not.
+    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).resolves.toMatchObject({
+      fileName: 'priya.png',
+    });
+    await expect(files().downloadFile({ fileId: 'file-sam-referral' })).rejects.toBeDefined();
   });
 });
 
@@ -355,6 +359,7 @@ describe('the conversation', () => {
       'message-2',
       'message-3',
       'message-4',
+      'message-6',
       'message-5',
     ]);
     expect(latest[2]).toMatchObject({
@@ -362,9 +367,10 @@ describe('the conversation', () => {
       metaData: { type: 'attachment', payload: { fileId: 'file-chat-results' } },
     });
 
+    // The whole second of the given time counts, the message of that time included.
     const older = await messages().getBeforeMessages(conversation.id, latest[2].createdAt);
-    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2']);
-    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[3].createdAt });
+    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2', 'message-3']);
+    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[4].createdAt });
     expect(newer.map((message) => message.id)).toEqual(['message-5']);
 
     const sent = await messages().sendMessage({ conversationId: conversation.id, text: ' Thank you! ' });
