@@ -1,4 +1,34 @@
-import { createPlaceholderStack } from '@/shell/router/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
-/** The claims stack, behind the "Claim" tab and the side-menu route (placeholder until the feature lands). */
-export const ReimbursementNavigator = createPlaceholderStack(['ReimbursementClaimList'], { withMenuBar: true });
+import { useAppContext } from '@/shell/context/AppContext';
+import { PlaceholderScreen } from '@/shell/router/placeholders';
+
+import type { ReimbursementRoutes } from './claimRoutes';
+import { ReimbursementClaimListScreen } from './list/ReimbursementClaimListScreen';
+
+const Stack = createNativeStackNavigator<ReimbursementRoutes>();
+
+const Placeholder = () => <PlaceholderScreen />;
+
+/**
+ * The claims stack, behind the "Claim" tab and the side-menu route "Reimbursement" (each mount its own
+ * stack). Its routes exist only while the tenant offers reimbursements; without them it draws an empty
+ * page, since a stack without screens cannot be drawn.
+ */
+export function ReimbursementNavigator() {
+  const { isTenantFeatureFlagEnabled } = useAppContext();
+  if (!isTenantFeatureFlagEnabled('REIMBURSEMENT')) return <View testID="reimbursement-unavailable" />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ReimbursementClaimList" component={ReimbursementClaimListScreen} />
+      <Stack.Screen name="ReimbursementClaimDetail" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimSubmitConfirmation" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemCreate" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemDetail" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemFileAdd" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemFileSelect" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemFileView" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,13 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { coreRepo } from '@/core/coreRepo';
+
+import { claimKeys } from '../queries';
+
+/** The member's claims with their totals; run only by explicit reloads (each focus, pull-to-refresh). */
+export const claimListQuery = () =>
+  queryOptions({
+    queryKey: claimKeys.claims(),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaims(),
+    enabled: false,
+  });
