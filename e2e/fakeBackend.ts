@@ -31,6 +31,8 @@ export interface Fault {
   /** Answer with this status (and `record` as the error record; `null` sends a reply without a body). */
   status?: number;
   record?: ErrorRecord | null;
+  /** Answer with this body instead of an error record (with `status`, for a scripted success too). */
+  body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Drop the connection without an answer. */
