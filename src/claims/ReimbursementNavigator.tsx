@@ -5,6 +5,8 @@ import { useAppContext } from '@/shell/context/AppContext';
 import { PlaceholderScreen } from '@/shell/router/placeholders';
 
 import type { ReimbursementRoutes } from './claimRoutes';
+import { ReimbursementClaimDetailScreen } from './detail/ReimbursementClaimDetailScreen';
+import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmation';
 import { ReimbursementClaimListScreen } from './list/ReimbursementClaimListScreen';
 
 const Stack = createNativeStackNavigator<ReimbursementRoutes>();
@@ -22,8 +24,11 @@ export function ReimbursementNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReimbursementClaimList" component={ReimbursementClaimListScreen} />
-      <Stack.Screen name="ReimbursementClaimDetail" component={Placeholder} />
-      <Stack.Screen name="ReimbursementClaimSubmitConfirmation" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimDetail" component={ReimbursementClaimDetailScreen} />
+      <Stack.Screen
+        name="ReimbursementClaimSubmitConfirmation"
+        component={ReimbursementClaimSubmitConfirmationScreen}
+      />
       <Stack.Screen name="ReimbursementClaimItemCreate" component={Placeholder} />
       <Stack.Screen name="ReimbursementClaimItemDetail" component={Placeholder} />
       <Stack.Screen name="ReimbursementClaimItemFileAdd" component={Placeholder} />

@@ -87,9 +87,14 @@ describe('the claim list', () => {
   it('starts a new claim and opens it', async () => {
     answerList([]);
     backend.answer('POST /core/users/me/reimbursement-claims', backend.records(claimRecord({ id: 'new-claim' })));
+    backend.answer(
+      'GET /core/users/me/reimbursement-claims/new-claim',
+      backend.records(claimRecord({ id: 'new-claim' })),
+    );
+    backend.answer('GET /core/users/me/reimbursement-claims/new-claim/items', backend.records());
     renderClaims();
     fireEvent.press(await screen.findByRole('button', { name: 'Start a new claim' }));
-    expect(await screen.findByTestId('placeholder-ReimbursementClaimDetail')).toBeOnTheScreen();
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
     expect(backend.seen.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
@@ -98,9 +103,14 @@ describe('the claim list', () => {
     backend.answer('POST /core/users/me/reimbursement-claims', backend.records(claimRecord({ id: 'new-claim' })));
     renderClaims();
     const start = await screen.findByRole('button', { name: 'Start a new claim' });
+    backend.answer(
+      'GET /core/users/me/reimbursement-claims/new-claim',
+      backend.records(claimRecord({ id: 'new-claim' })),
+    );
+    backend.answer('GET /core/users/me/reimbursement-claims/new-claim/items', backend.records());
     fireEvent.press(start);
     fireEvent.press(start);
-    await screen.findByTestId('placeholder-ReimbursementClaimDetail');
+    await screen.findByText('What would you like to claim for?');
     expect(backend.seen.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 

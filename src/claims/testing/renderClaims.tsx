@@ -1,9 +1,14 @@
 import type { Person, TenantFeatureFlag } from '@korvani/common';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '@/shell/theme/toastConfig';
+
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { PlaceholderScreen } from '@/shell/router/placeholders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -29,18 +34,33 @@ export function appContextValue({ flags = ['REIMBURSEMENT'], me = {} }: RenderCl
   };
 }
 
-/** The claims stack as the app mounts it, beside a "Profile" route, under an app context. */
+/**
+ * The claims stack as the app mounts it, beside a "Profile" route, under an app context, in a container
+ * reached through the app's navigation reference.
+ */
 export function renderClaims(options: RenderClaimsOptions = {}) {
   return renderWithProviders(
     <AppContext.Provider value={appContextValue(options)}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Reimbursement" component={ReimbursementNavigator} />
-        <Root.Screen name="Profile">{() => <PlaceholderScreen />}</Root.Screen>
-      </Root.Navigator>
-      <Toast />
+      <NavigationContainer ref={mainNavigatorRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Reimbursement" component={ReimbursementNavigator} />
+          <Root.Screen name="Profile">{() => <PlaceholderScreen />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
     </AppContext.Provider>,
-    { navigation: 'container' },
+    { navigation: 'none' },
   );
+}
+
+/** Opens a route of the claims stack directly. */
+export async function openClaimRoute(screen: string, params?: object): Promise<void> {
+  await act(async () => mainNavigatorRef.navigate('Reimbursement', { screen, params }));
+}
+
+/** Goes back one step, as the system back gesture would. */
+export async function goBack(): Promise<void> {
+  await act(async () => mainNavigatorRef.goBack());
 }
 
 /** One claims component under an app context, as a stack screen. */
@@ -48,7 +68,7 @@ export function renderClaimScreen(ui: ReactElement, options: RenderClaimsOptions
   return renderWithProviders(
     <AppContext.Provider value={appContextValue(options)}>
       {ui}
-      <Toast />
+      <Toast config={toastConfig} />
     </AppContext.Provider>,
   );
 }

@@ -1,0 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { coreRepo } from '@/core/coreRepo';
+
+import { claimKeys } from '../queries';
+
+/** The claim and its items, run only by the detail's reloads on focus. */
+export const claimQuery = (claimId: string) =>
+  queryOptions({
+    queryKey: claimKeys.claim(claimId),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaim({ reimbursementClaimId: claimId }),
+    enabled: false,
+  });
+
+export const claimItemsQuery = (claimId: string) =>
+  queryOptions({
+    queryKey: claimKeys.claimItems(claimId),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaimItems({ reimbursementClaimId: claimId }),
+    enabled: false,
+  });
