@@ -7,6 +7,8 @@ import { PlaceholderScreen } from '@/shell/router/placeholders';
 import type { ReimbursementRoutes } from './claimRoutes';
 import { ReimbursementClaimDetailScreen } from './detail/ReimbursementClaimDetailScreen';
 import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmation';
+import { ReimbursementClaimItemCreateScreen } from './itemForm/ReimbursementClaimItemCreateScreen';
+import { ReimbursementClaimItemDetailScreen } from './itemForm/ReimbursementClaimItemDetailScreen';
 import { ReimbursementClaimListScreen } from './list/ReimbursementClaimListScreen';
 
 const Stack = createNativeStackNavigator<ReimbursementRoutes>();
@@ -29,8 +31,8 @@ export function ReimbursementNavigator() {
         name="ReimbursementClaimSubmitConfirmation"
         component={ReimbursementClaimSubmitConfirmationScreen}
       />
-      <Stack.Screen name="ReimbursementClaimItemCreate" component={Placeholder} />
-      <Stack.Screen name="ReimbursementClaimItemDetail" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemCreate" component={ReimbursementClaimItemCreateScreen} />
+      <Stack.Screen name="ReimbursementClaimItemDetail" component={ReimbursementClaimItemDetailScreen} />
       <Stack.Screen name="ReimbursementClaimItemFileAdd" component={Placeholder} />
       <Stack.Screen name="ReimbursementClaimItemFileSelect" component={Placeholder} />
       <Stack.Screen name="ReimbursementClaimItemFileView" component={Placeholder} />

@@ -23,7 +23,13 @@ export const showsFieldMessages = (errorMessages: readonly string[] | undefined,
 export function ReimbursementFormField({ title, children, errorMessages, isDirty }: ReimbursementFormFieldProps) {
   const invalid = showsFieldMessages(errorMessages, isDirty);
   return (
-    <View role="group" aria-label={title} {...invalidMark(invalid)} style={[styles.box, invalid && styles.invalid]}>
+    <View
+      role="group"
+      aria-label={title}
+      testID="claim-form-field"
+      {...invalidMark(invalid)}
+      style={[styles.box, invalid && styles.invalid]}
+    >
       <Text category="s1" style={styles.title}>
         {title}
       </Text>
