@@ -35,6 +35,71 @@ const wholePackageImports = {
   ],
 };
 
+// The app's layers: the composition root (src/app) puts the feature areas together; the shell, core, kit and
+// platform layers under them import no feature area and not the root; no feature area imports another.
+const FEATURE_AREAS = ['auth', 'care', 'claims', 'profile', 'education'];
+const APP_RESTRICTIONS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Button'],
+      message: 'Use the kit components from @/kit.',
+    },
+  ],
+  patterns: [{ group: ['@korvani/*/*'], message: 'Import a package only through its index.' }],
+};
+
+function restrictedImports(groups, message) {
+  const patterns = [...APP_RESTRICTIONS.patterns];
+  if (groups.length > 0) patterns.push({ group: groups, message });
+  return { 'no-restricted-imports': ['error', { paths: APP_RESTRICTIONS.paths, patterns }] };
+}
+
+const areaImports = (areas) => areas.flatMap((area) => [`@/${area}`, `@/${area}/*`]);
+
+function layerRules() {
+  const nonTests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/testing/**'];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/kit/**', 'src/platform/**'],
+      rules: restrictedImports([], ''),
+    },
+    {
+      files: ['src/shell/**/*.{ts,tsx}', 'src/core/**/*.ts'],
+      ignores: nonTests,
+      rules: restrictedImports(
+        [...areaImports(FEATURE_AREAS), '@/app', '@/app/*'],
+        'The shell and core serve the feature areas and never import one (nor the composition root in src/app).',
+      ),
+    },
+    {
+      files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+      ignores: nonTests,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: [...areaImports(FEATURE_AREAS), '@/app', '@/app/*'],
+                message: 'The kit and the platform adapters import no feature area.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    ...FEATURE_AREAS.map((area) => ({
+      files: [`src/${area}/**/*.{ts,tsx}`],
+      rules: restrictedImports(
+        [...areaImports(FEATURE_AREAS.filter((other) => other !== area)), '@/app', '@/app/*'],
+        'A feature area imports no other area: share through src/shell or src/platform, open others by route name.',
+      ),
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -81,23 +146,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/**', 'src/platform/**', 'src/shell/Root.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the kit components from @/kit.',
-            },
-          ],
-          patterns: [{ group: ['@korvani/*/*'], message: 'Import a package only through its index.' }],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
 ]);

@@ -1,12 +1,14 @@
 // The gesture facility that the side menu needs, before anything else. The script engine has its own UTF-8
 // text encoder, so nothing is loaded for that.
 import 'react-native-gesture-handler';
+// Expo's own set-up, which also teaches the bundle to fetch its lazily loaded chunks.
+import 'expo';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { pushMessaging } from '@/platform/push';
 import { pushLogDetails } from '@/shell/push/pushLogDetails';
-import { Root } from '@/shell/Root';
+import { Root } from '@/app/Root';
 
 export const appRegistration = { name: 'KorvaniMobile', displayName: 'KorvaniMobile' } as const;
 

@@ -1,5 +1,6 @@
 /**
- * One Jest run, four projects: the two plain TypeScript packages and the tools in Node, the app under jest-expo.
+ * One Jest run, five projects: the two plain TypeScript packages, the tools and the browser tests' helpers in
+ * Node, the app under jest-expo.
  */
 const nodeProject = (name) => ({
   displayName: name,
@@ -21,6 +22,8 @@ module.exports = {
       // Two packages under @fastify/static and Fastify's inject ship only ES modules.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
+    // The browser tests' plain helpers; the *.spec.ts files there are Playwright's.
+    { ...nodeProject('e2e'), rootDir: '<rootDir>/e2e', testMatch: ['<rootDir>/**/*.test.ts'] },
     {
       displayName: 'app',
       preset: 'jest-expo',

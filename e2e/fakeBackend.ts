@@ -89,6 +89,11 @@ export class FakeBackendClient {
     return sent.code;
   }
 
+  /** What must never reach a log: the tokens issued, the codes and links sent, passwords, chat texts, answers. */
+  async secrets(): Promise<{ kind: string; value: string }[]> {
+    return this.send<{ kind: string; value: string }>('GET', '/__fake/secrets');
+  }
+
   /** Scripts a fault for the next calls of a route. */
   async fault(fault: Fault): Promise<void> {
     await this.send('POST', '/__fake/faults', { data: fault });

@@ -3,29 +3,61 @@
  * - each worker starts its own fake backend in test mode on a free port, serving the test build;
  * - `baseURL` is that backend, so `page.goto('/')` opens the app;
  * - every test starts from a reset of the backend (the `fake` fixture runs for every test);
- * - the browser context reaches the backend's origin only.
+ * - the browser context reaches the backend's origin only;
+ * - the console guard (`consoleGuard`) fails a test on an uncaught page error, a React error log, or a console
+ *   or fake-backend line that carries one of the test's secrets; a test that expects errors says so with
+ *   `test.use({ expectedErrors: [...] })` or `consoleGuard.expectErrors(...)`.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type JSHandle, type Page } from '@playwright/test';
 
 import { distDir } from '../tools/buildProfiles';
 import { startFakeBackend, type FakeBackend } from '../tools/fake-backend/server';
+import { guardFindings, type ErrorExpectation, type GuardLine, type GuardSecret } from './consoleGuard';
 import { FakeBackendClient, type IssuedTokens } from './fakeBackend';
 import { allowOnlyOrigin } from './network';
 
 export interface WorkerFixtures {
   /** This worker's fake backend (test mode), serving the test build. */
   backendServer: FakeBackend;
+  /** The lines this worker's backend printed; the console guard empties it before each test. */
+  backendLines: string[];
+}
+
+/** The console guard of one test (see `e2e/consoleGuard.ts`). */
+export interface ConsoleGuard {
+  /** Lets error lines through that contain this text or match this pattern, for the rest of the test. */
+  expectErrors(...expected: ErrorExpectation[]): void;
+  /** Adds values the backend never sees (a password refused before sending) to the secrets looked for. */
+  addSecrets(kind: string, ...values: string[]): void;
 }
 
 export interface TestFixtures {
   /** The /__fake/ control client of this worker's backend, reset before the test. */
   fake: FakeBackendClient;
+  /** Error lines this test expects (a text they contain or a pattern); none unless `test.use` sets them. */
+  expectedErrors: ErrorExpectation[];
+  consoleGuard: ConsoleGuard;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  backendServer: [
+  backendLines: [
     async ({ playwright: _ }, provide) => {
-      const server = await startFakeBackend({ port: 0, mode: 'test', staticDir: distDir('test') });
+      await provide([]);
+    },
+    { scope: 'worker' },
+  ],
+
+  backendServer: [
+    async ({ backendLines }, provide) => {
+      const server = await startFakeBackend({
+        port: 0,
+        mode: 'test',
+        staticDir: distDir('test'),
+        log: (line) => {
+          backendLines.push(line);
+          console.error(line);
+        },
+      });
       await provide(server);
       await server.close();
     },
@@ -51,7 +83,73 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  expectedErrors: [[], { option: true }],
+
+  consoleGuard: [
+    async ({ context, fake, backendLines, expectedErrors }, provide) => {
+      backendLines.length = 0;
+      const lines: GuardLine[] = [];
+      const pending: Promise<void>[] = [];
+      const expected = [...expectedErrors];
+      const ownSecrets: GuardSecret[] = [];
+
+      const onConsole = (message: ConsoleMessage) => {
+        const line: GuardLine = { source: 'console', type: message.type(), text: message.text() };
+        lines.push(line);
+        pending.push(
+          serialisedArgs(message.args()).then((detail) => {
+            line.detail = detail;
+          }),
+        );
+      };
+      context.on('console', onConsole);
+      context.on('weberror', (webError) => {
+        const error = webError.error();
+        lines.push({ source: 'page-error', type: 'error', text: error.stack ?? `${error.name}: ${error.message}` });
+      });
+
+      await provide({
+        expectErrors: (...more) => void expected.push(...more),
+        addSecrets: (kind, ...values) => void ownSecrets.push(...values.map((value) => ({ kind, value }))),
+      });
+
+      await Promise.allSettled(pending);
+      context.off('console', onConsole);
+      for (const text of backendLines) lines.push({ source: 'backend', type: 'log', text });
+      const secrets = [...(await fake.secrets()), ...ownSecrets];
+      const findings = guardFindings(lines, secrets, expected);
+      if (findings.length > 0) throw new Error(`The console guard found:\n- ${findings.join('\n- ')}`);
+    },
+    { auto: true },
+  ],
 });
+
+/** The console arguments in full, objects and errors included; an argument the page can no longer give is left out. */
+async function serialisedArgs(args: JSHandle[]): Promise<string> {
+  const parts = await Promise.all(
+    args.map((arg) =>
+      arg
+        .evaluate((value: unknown) => {
+          if (typeof value === 'string') return value;
+          const seen = new WeakSet<object>();
+          const text = JSON.stringify(value, (_key, member: unknown) => {
+            if (member instanceof Error)
+              return { ...member, name: member.name, message: member.message, stack: member.stack };
+            if (typeof member === 'bigint') return String(member);
+            if (member && typeof member === 'object') {
+              if (seen.has(member)) return '[cycle]';
+              seen.add(member);
+            }
+            return member;
+          });
+          return text ?? String(value);
+        })
+        .catch(() => ''),
+    ),
+  );
+  return parts.join(' ');
+}
 
 export { expect };
 

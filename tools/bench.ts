@@ -1,83 +1,50 @@
 /**
- * The start-up bench: builds the production profile's web variant against the serving host, serves it
- * from the fake backend and loads it cold (a fresh browser context each time) in headless Chromium.
- * Reports, over the loads, the median time from navigation to the first screen (as defined in
- * e2e/firstScreen.ts), the JS heap in use after load, and the bundle's raw and gzip size.
- * Prints a table and writes bench-results/bench.json. It measures; it passes or fails nothing.
+ * The performance record: builds the production profile's web variant (against the serving host) and the
+ * floor app beside the bench (tools/bench/floor: the app's libraries and one screen of text), serves both
+ * from fake backends and measures them in headless Chromium, each load in a fresh browser context:
+ * - cold loads: navigation to the first screen, the JS fetched before it (gzip), the JS heap after load;
+ * - sign-in runs (app only): pressing "Sign In" with a valid code to the tabs, the request rounds and the
+ *   requests on that road, the JS heap after sign-in, and the first opening of each further tab;
+ * - the size of the first screen's JS and of all chunks.
+ * Every figure the floor also has is printed beside the floor's as a ratio. Writes bench-results/bench.json.
+ * It measures; it passes or fails nothing.
  *   npm run bench
  */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, request } from '@playwright/test';
 
-import { FIRST_SCREEN, firstScreenShown } from '../e2e/firstScreen';
-import { allowOnlyOrigin } from '../e2e/network';
-import { buildWeb } from './build-web';
+import { FakeBackendClient } from '../e2e/fakeBackend';
+import { median, ratio } from './bench/figures';
+import { coldLoad, ScriptSizes, signInRun, type ColdLoad, type SignInRun } from './bench/measure';
+import { buildWeb, WEB_EXPORT_ENV } from './build-web';
 import { repoRoot } from './buildProfiles';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
 import { startFakeBackend } from './fake-backend/server';
 
-const LOADS = 7;
-const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+const COLD_LOADS = 7;
+const SIGN_IN_RUNS = 5;
+const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
+const FLOOR_DIR = join(repoRoot, 'tools', 'bench', 'floor');
 
-export interface LoadSample {
-  firstScreenMs: number;
-  heapUsedBytes: number;
-}
-
-export interface BundleFile {
+interface BundleFile {
   file: string;
   rawBytes: number;
   gzipBytes: number;
 }
 
-export function median(values: number[]): number {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/**
- * Records, inside the page, the first frame at which the first screen shows: `performance.now()` counts
- * from the start of the navigation. The predicate is inlined as source; the no-op `__name` covers the
- * helper that tsx's compiler may insert into function bodies.
- */
-const firstScreenWatcher = `(() => {
-  var __name = (fn) => fn;
-  const shown = ${firstScreenShown.toString()};
-  const marks = ${JSON.stringify(FIRST_SCREEN)};
-  const check = () => {
-    if (document.body && shown(marks)) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-async function measureLoad(browser: Browser, url: string): Promise<LoadSample> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
-  try {
-    await allowOnlyOrigin(context, url);
-    const page = await context.newPage();
-    await page.addInitScript(firstScreenWatcher);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page
-      .waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt, undefined, {
-        timeout: FIRST_SCREEN_TIMEOUT_MS,
-      })
-      .catch(() => {
-        throw new Error(`The first screen did not show within ${FIRST_SCREEN_TIMEOUT_MS} ms (see e2e/firstScreen.ts).`);
-      });
-    const firstScreenMs = (await handle.jsonValue()) as number;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstScreenMs, heapUsedBytes: usedSize };
-  } finally {
-    await context.close();
-  }
+function buildFloor(): string {
+  const out = join(repoRoot, 'dist', 'bench-floor');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    cwd: FLOOR_DIR,
+    stdio: 'inherit',
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+  });
+  if (result.status !== 0) throw new Error('web build of the floor app failed');
+  return out;
 }
 
 function bundleFiles(dist: string): BundleFile[] {
@@ -99,6 +66,7 @@ function bundleFiles(dist: string): BundleFile[] {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -110,67 +78,147 @@ function table(rows: string[][]): string {
   return [line(rows[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
-async function main(): Promise<void> {
+function spread(values: number[]) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+async function coldLoads(url: string, dist: string, label: string): Promise<ColdLoad[]> {
   const executablePath = ensureChromium();
-  const dist = buildWeb('production', true);
-  const backend = await startFakeBackend({ port: 0, mode: 'demo', staticDir: dist, announce: () => {} });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const chromiumVersion = browser.version();
-  const samples: LoadSample[] = [];
+  const sizes = new ScriptSizes(dist);
+  const loads: ColdLoad[] = [];
   try {
-    for (let load = 1; load <= LOADS; load++) {
-      samples.push(await measureLoad(browser, `${backend.url}/`));
-      process.stdout.write(`load ${load}/${LOADS}: ${ms(samples[samples.length - 1].firstScreenMs)}\n`);
+    for (let load = 1; load <= COLD_LOADS; load++) {
+      loads.push(await coldLoad(browser, url, sizes));
+      process.stdout.write(`${label} load ${load}/${COLD_LOADS}: ${ms(loads[loads.length - 1].firstScreenMs)}\n`);
     }
   } finally {
     await browser.close();
-    await backend.close();
+  }
+  return loads;
+}
+
+async function signInRuns(url: string): Promise<SignInRun[]> {
+  const executablePath = ensureChromium();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
+  const fake = new FakeBackendClient(api);
+  const runs: SignInRun[] = [];
+  try {
+    for (let run = 1; run <= SIGN_IN_RUNS; run++) {
+      await fake.reset();
+      runs.push(await signInRun(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
+      process.stdout.write(`sign-in ${run}/${SIGN_IN_RUNS}: ${ms(runs[runs.length - 1].signInToTabsMs)}\n`);
+    }
+  } finally {
+    await api.dispose();
+    await browser.close();
+  }
+  return runs;
+}
+
+async function main(): Promise<void> {
+  ensureChromium();
+  const appDist = buildWeb('production', true);
+  const floorDist = buildFloor();
+  const app = await startFakeBackend({ port: 0, mode: 'test', staticDir: appDist, announce: () => {} });
+  const floor = await startFakeBackend({ port: 0, mode: 'demo', staticDir: floorDist, announce: () => {} });
+  let appLoads: ColdLoad[];
+  let floorLoads: ColdLoad[];
+  let runs: SignInRun[];
+  try {
+    floorLoads = await coldLoads(`${floor.url}/`, floorDist, 'floor');
+    appLoads = await coldLoads(`${app.url}/`, appDist, 'app');
+    runs = await signInRuns(`${app.url}/`);
+  } finally {
+    await app.close();
+    await floor.close();
   }
 
-  const bundle = bundleFiles(dist);
-  const firstScreen = samples.map((sample) => sample.firstScreenMs);
-  const heap = samples.map((sample) => sample.heapUsedBytes);
+  const appBundle = bundleFiles(appDist);
+  const floorBundle = bundleFiles(floorDist);
+  const tabTitles = Object.keys(runs[0]?.tabOpenMs ?? {});
   const results = {
     date: new Date().toISOString(),
-    chromium: chromiumVersion,
-    loads: LOADS,
-    firstScreenMs: { median: median(firstScreen), min: Math.min(...firstScreen), max: Math.max(...firstScreen) },
-    heapUsedBytes: { median: median(heap), min: Math.min(...heap), max: Math.max(...heap) },
-    bundle: {
-      rawBytes: bundle.reduce((sum, file) => sum + file.rawBytes, 0),
-      gzipBytes: bundle.reduce((sum, file) => sum + file.gzipBytes, 0),
-      files: bundle,
+    coldLoads: COLD_LOADS,
+    signInRuns: SIGN_IN_RUNS,
+    app: {
+      firstScreenMs: spread(appLoads.map((load) => load.firstScreenMs)),
+      jsBeforeFirstScreenGzipBytes: spread(appLoads.map((load) => load.jsBeforeFirstScreenGzipBytes)),
+      scriptsBeforeFirstScreen: appLoads[0].scriptsBeforeFirstScreen.map((url) => new URL(url).pathname),
+      heapAfterLoadBytes: spread(appLoads.map((load) => load.heapUsedBytes)),
+      signInToTabsMs: spread(runs.map((run) => run.signInToTabsMs)),
+      signInRequestRounds: spread(runs.map((run) => run.requestRounds)),
+      signInRequests: spread(runs.map((run) => run.requests)),
+      signInRequestLog: runs[0].requestLog,
+      heapAfterSignInBytes: spread(runs.map((run) => run.heapAfterSignInBytes)),
+      tabOpenMs: Object.fromEntries(tabTitles.map((title) => [title, spread(runs.map((run) => run.tabOpenMs[title]))])),
+      allJs: {
+        rawBytes: sum(appBundle.map((file) => file.rawBytes)),
+        gzipBytes: sum(appBundle.map((file) => file.gzipBytes)),
+      },
+      files: appBundle,
     },
-    samples,
+    floor: {
+      firstScreenMs: spread(floorLoads.map((load) => load.firstScreenMs)),
+      jsBeforeFirstScreenGzipBytes: spread(floorLoads.map((load) => load.jsBeforeFirstScreenGzipBytes)),
+      heapAfterLoadBytes: spread(floorLoads.map((load) => load.heapUsedBytes)),
+      allJs: {
+        rawBytes: sum(floorBundle.map((file) => file.rawBytes)),
+        gzipBytes: sum(floorBundle.map((file) => file.gzipBytes)),
+      },
+    },
+    samples: { app: appLoads, floor: floorLoads, signIn: runs },
   };
 
+  const { app: a, floor: f } = results;
   console.log(
     `\n${table([
-      ['measure', 'median', 'min', 'max'],
+      ['measure (median)', 'app', 'floor', 'app/floor'],
       [
         'navigation to first screen',
-        ms(results.firstScreenMs.median),
-        ms(results.firstScreenMs.min),
-        ms(results.firstScreenMs.max),
+        ms(a.firstScreenMs.median),
+        ms(f.firstScreenMs.median),
+        ratio(a.firstScreenMs.median, f.firstScreenMs.median),
       ],
       [
-        'JS heap used after load',
-        mb(results.heapUsedBytes.median),
-        mb(results.heapUsedBytes.min),
-        mb(results.heapUsedBytes.max),
+        'JS before first screen (gzip)',
+        kb(a.jsBeforeFirstScreenGzipBytes.median),
+        kb(f.jsBeforeFirstScreenGzipBytes.median),
+        ratio(a.jsBeforeFirstScreenGzipBytes.median, f.jsBeforeFirstScreenGzipBytes.median),
       ],
-    ])}\n\n${table([
-      ['bundle', 'raw', 'gzip'],
-      ...bundle.map((file) => [file.file, kb(file.rawBytes), kb(file.gzipBytes)]),
-      ['total', kb(results.bundle.rawBytes), kb(results.bundle.gzipBytes)],
+      [
+        'JS of all chunks (gzip)',
+        kb(a.allJs.gzipBytes),
+        kb(f.allJs.gzipBytes),
+        ratio(a.allJs.gzipBytes, f.allJs.gzipBytes),
+      ],
+      ['JS of all chunks (raw)', kb(a.allJs.rawBytes), kb(f.allJs.rawBytes), ratio(a.allJs.rawBytes, f.allJs.rawBytes)],
+      [
+        'JS heap after load',
+        mb(a.heapAfterLoadBytes.median),
+        mb(f.heapAfterLoadBytes.median),
+        ratio(a.heapAfterLoadBytes.median, f.heapAfterLoadBytes.median),
+      ],
+      ['"Sign In" to the tabs', ms(a.signInToTabsMs.median), '–', '–'],
+      ['  request rounds on that road', String(a.signInRequestRounds.median), '–', '–'],
+      ['  requests on that road', String(a.signInRequests.median), '–', '–'],
+      [
+        'JS heap after sign-in',
+        mb(a.heapAfterSignInBytes.median),
+        mb(f.heapAfterLoadBytes.median),
+        ratio(a.heapAfterSignInBytes.median, f.heapAfterLoadBytes.median),
+      ],
+      ...tabTitles.map((title) => [`first opening of tab "${title}"`, ms(a.tabOpenMs[title].median), '–', '–']),
+    ])}\n\nrequests from "Sign In" to the tabs: ${a.signInRequestLog.join(', ')}\n\n${table([
+      ['app file', 'raw', 'gzip'],
+      ...appBundle.map((file) => [file.file, kb(file.rawBytes), kb(file.gzipBytes)]),
     ])}\n`,
   );
   const out = join(repoRoot, 'bench-results');
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-  console.log(
-    `Written to ${relative(repoRoot, join(out, 'bench.json'))} (${LOADS} cold loads, Chromium ${results.chromium}).`,
-  );
+  console.log(`Written to ${relative(repoRoot, join(out, 'bench.json'))}.`);
 }
 
 if (require.main === module) {

@@ -7,13 +7,26 @@ import { spawnSync } from 'node:child_process';
 
 import { distDir, profileEnv, repoRoot, type ProfileName } from './buildProfiles';
 
+/**
+ * Offline and non-interactive; a production bundle from which Metro drops the exports nothing imports (zod's
+ * JSON-schema tools, the unused date functions and the like): every profile is built the same way, so the
+ * browser tests run what the bench measures.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
+
 export function buildWeb(profile: ProfileName, servingHost = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...profileEnv(profile, overrides), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...profileEnv(profile, overrides), ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error(`web build of profile ${profile} failed`);
   return out;

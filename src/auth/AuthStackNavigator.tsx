@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RegisterNavigator } from '@/auth/register/RegisterNavigator';
 import { VerifyEmailScreen } from '@/auth/verifyEmail/VerifyEmailScreen';
+import { lazyScreen } from '@/shell/lazy/lazyScreen';
 
 import { ForgotPasswordScreen } from './forgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -9,6 +9,11 @@ import type { AuthStackParamList } from './authRoutes';
 import { AuthContextProvider } from './shared/AuthContext';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The wizard, with the phone-number rules it alone checks, is fetched when a member starts registering.
+const RegisterNavigator = lazyScreen('RegisterNavigator', () =>
+  import('@/auth/register/RegisterNavigator').then((wizard) => wizard.RegisterNavigator),
+);
 
 /** The signed-out app: sign-in, registration, password reset and e-mail verification. */
 export function AuthStackNavigator() {

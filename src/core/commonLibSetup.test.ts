@@ -4,13 +4,13 @@ import {
   clientGuidService as packageGuidService,
   messageRepoFactory,
 } from '@korvani/client-common';
-import { logger as packageLogger } from '@korvani/common';
+import { commonConfig, logger as packageLogger, schemaUtil } from '@korvani/common';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import { authRepo } from './authRepo';
 import { clientGuidService } from './clientGuidService';
-import { setUpCommonLibs } from './commonLibSetup';
+import { loadCommonDataSets, setUpCommonLibs } from './commonLibSetup';
 import { logger } from './logger';
 import { secureStorageSingleton } from './secureStorage';
 
@@ -63,5 +63,16 @@ describe('clientGuidService', () => {
     expect(new Set(guids).size).toBe(1);
     expect(writes).toEqual([guids[0]]);
     expect(secureStoreFake.entries()['client-guid']).toBe(guids[0]);
+  });
+});
+
+describe('loadCommonDataSets', () => {
+  afterEach(() => commonConfig({ schemaEmailTldsEnabled: false }));
+
+  it('loads the top-level domains for the e-mail rule once the setting asks for them', async () => {
+    commonConfig({ schemaEmailTldsEnabled: true });
+    await loadCommonDataSets();
+    expect(schemaUtil.email().safeParse('member@example.co.uk').success).toBe(true);
+    expect(schemaUtil.email().safeParse('member@example.notregistered').success).toBe(false);
   });
 });

@@ -1,5 +1,10 @@
 import { initiateClientCommon } from '@korvani/client-common';
-import { initiateCommon, type CommonInitiateParams } from '@korvani/common';
+import {
+  config as commonConfigValues,
+  initiateCommon,
+  registerTopLevelDomainCheck,
+  type CommonInitiateParams,
+} from '@korvani/common';
 
 import { authRepo } from './authRepo';
 import { logger } from './logger';
@@ -19,4 +24,14 @@ export function setUpCommonLibs(): void {
     storageStrategy: secureStorageSingleton(),
     authRepo: authRepo(),
   });
+}
+
+/**
+ * Loads the list of top-level domains when the e-mail rule is set to check them (it is off by default), so
+ * that the list stays out of the first screen's code otherwise. Runs before any form can check an address.
+ */
+export async function loadCommonDataSets(): Promise<void> {
+  if (!commonConfigValues().schemaEmailTldsEnabled) return;
+  const { parse } = await import('tldts');
+  registerTopLevelDomainCheck((tld) => parse(`host.${tld}`).isIcann === true);
 }

@@ -1,10 +1,9 @@
 import { errorLogDetails } from '@korvani/common';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/logger';
 import { StartUpError } from '@/shell/lifecycle/lifeCycle';
 import { useAppContext } from '@/shell/context/AppContext';
-import { MainRouter } from '@/shell/router/MainRouter';
 import { WithSplashScreen } from '@/shell/router/Splash';
 import { MobileApp } from '@/shell/startup/MobileApp';
 import { useAppFonts } from '@/shell/theme/appFonts';
@@ -22,7 +21,7 @@ function logStartUpFailure(error: unknown): void {
  * logged. The splash leaves when start-up and the first load of the app context have finished (and the
  * fonts are in, or have failed to load).
  */
-export function App() {
+export function App({ children }: { children: ReactNode }) {
   const { setInitDone, isLoading } = useAppContext();
   const [loading, setLoading] = useState(true);
   const fontsReady = useAppFonts();
@@ -40,9 +39,5 @@ export function App() {
       });
   }, [setInitDone]);
 
-  return (
-    <WithSplashScreen isAppReady={!loading && !isLoading && fontsReady}>
-      <MainRouter />
-    </WithSplashScreen>
-  );
+  return <WithSplashScreen isAppReady={!loading && !isLoading && fontsReady}>{children}</WithSplashScreen>;
 }

@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -22,8 +23,13 @@ export const queryClient = new QueryClient({ defaultOptions: { queries: { refetc
 
 const ICON_PACKS = [OutlineIconsPack, AssetIconsPack];
 
+export interface AppWrapperProps {
+  /** The router, drawn by `App` once the app is ready. */
+  children: ReactNode;
+}
+
 /** The app-wide facilities around everything else. */
-function AppWrapperContent() {
+function AppWrapperContent({ children }: AppWrapperProps) {
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.fill}>
@@ -37,7 +43,7 @@ function AppWrapperContent() {
             <IconRegistry icons={ICON_PACKS} />
             <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
               <AppContextProvider>
-                <App />
+                <App>{children}</App>
               </AppContextProvider>
             </ApplicationProvider>
           </SafeAreaView>

@@ -9,7 +9,9 @@ const requests = {
   CAMERA: () => platformService.requestCameraPermission(),
   MICROPHONE: () => platformService.requestMicrophonePermission(),
   FILES_READ: () => platformService.requestFileReadPermission(),
-} satisfies Record<PermissionName, () => Promise<boolean>>;
+} satisfies Partial<Record<PermissionName, () => Promise<boolean>>>;
+
+type AskedOne = keyof typeof requests;
 
 const olderAndroid: DeviceInfo = { os: 'android', androidApiLevel: 30 };
 
@@ -33,12 +35,12 @@ describe('platformService.platform', () => {
 describe('requests', () => {
   beforeEach(() => fakePermissions.setDevice(olderAndroid));
 
-  it.each(Object.keys(requests) as PermissionName[])('%s resolves true when granted', async (name) => {
+  it.each(Object.keys(requests) as AskedOne[])('%s resolves true when granted', async (name) => {
     fakePermissions.setStatus(name, 'granted');
     await expect(requests[name]()).resolves.toBe(true);
   });
 
-  describe.each(Object.keys(requests) as PermissionName[])('%s', (name) => {
+  describe.each(Object.keys(requests) as AskedOne[])('%s', (name) => {
     it.each(notGranted)('resolves false for the status %s', async (status) => {
       fakePermissions.setStatus(name, status);
       await expect(requests[name]()).resolves.toBe(false);
@@ -52,7 +54,7 @@ describe('requests', () => {
     });
   });
 
-  it.each<[PermissionName, string, string]>([
+  it.each<[AskedOne, string, string]>([
     [
       'CAMERA',
       'Need permission to access camera',
@@ -115,5 +117,41 @@ describe('permissionIsGranted', () => {
     await expect(platformService.permissionIsGranted(platformService.permission.CAMERA)).resolves.toBe(granted);
     await expect(platformService.permissionIsGranted(platformService.permission.MICROPHONE)).resolves.toBe(false);
     expect(fakePermissions.prompts()).toEqual([]);
+  });
+});
+
+describe('requestStoragePermissions', () => {
+  it.each<[PermissionStatus, PermissionStatus, boolean]>([
+    ['granted', 'granted', true],
+    ['granted', 'denied', false],
+    ['denied', 'granted', false],
+    ['blocked', 'blocked', false],
+  ])('on Android 12, write answered %s and read %s: %s', async (write, read, granted) => {
+    fakePermissions.setDevice({ os: 'android', androidApiLevel: 32 });
+    fakePermissions.setStatus('FILES_WRITE', 'denied');
+    fakePermissions.setStatus('FILES_READ', 'denied');
+    fakePermissions.answerPromptWith('FILES_WRITE', write);
+    fakePermissions.answerPromptWith('FILES_READ', read);
+
+    await expect(platformService.requestStoragePermissions()).resolves.toBe(granted);
+    expect(fakePermissions.multiplePrompts()).toEqual(['FILES_WRITE', 'FILES_READ']);
+  });
+
+  it.each<DeviceInfo>([{ os: 'android', androidApiLevel: 33 }, { os: 'ios' }, { os: 'web' }])(
+    'resolves true on %o without asking, where the storage permissions are always refused',
+    async (device) => {
+      fakePermissions.setDevice(device);
+      fakePermissions.setStatus('FILES_WRITE', 'blocked');
+      fakePermissions.setStatus('FILES_READ', 'blocked');
+
+      await expect(platformService.requestStoragePermissions()).resolves.toBe(true);
+      expect(fakePermissions.multiplePrompts()).toEqual([]);
+    },
+  );
+
+  it('passes on a request the facility cannot complete', async () => {
+    fakePermissions.setDevice(olderAndroid);
+    fakePermissions.failNext(new Error('no activity'));
+    await expect(platformService.requestStoragePermissions()).rejects.toThrow('no activity');
   });
 });

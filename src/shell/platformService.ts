@@ -30,10 +30,11 @@ async function requestGranted(permission: PermissionId, rationale: PermissionRat
 }
 
 /**
- * Whether picking a file needs the old storage permission. The document and photo pickers hand over the
- * picked file without one on iOS, in the browser and on Android 13+, where that permission is never granted.
+ * Whether files need the old storage permissions. The document and photo pickers hand over the picked file,
+ * and the app writes its own folders, without them on iOS, in the browser and on Android 13+, where those
+ * permissions no longer exist and are always refused.
  */
-function fileReadNeedsPermission(): boolean {
+function storageNeedsPermission(): boolean {
   const device = permissions.device();
   return device.os === 'android' && (device.androidApiLevel ?? 0) < ANDROID_SCOPED_PICKERS_API_LEVEL;
 }
@@ -70,7 +71,19 @@ export const platformService = {
 
   /** Access for the document picker: asked for only on Android before 13, granted by the system elsewhere. */
   async requestFileReadPermission(): Promise<boolean> {
-    if (!fileReadNeedsPermission()) return true;
+    if (!storageNeedsPermission()) return true;
     return requestGranted(permissions.ids.FILES_READ, PERMISSION_RATIONALES.FILES_READ);
+  },
+
+  /**
+   * The grants to write and read the shared storage, asked for together and then checked; asked for only on
+   * Android before 13 (answers true elsewhere). A request the facility cannot complete fails to the caller.
+   */
+  async requestStoragePermissions(): Promise<boolean> {
+    if (!storageNeedsPermission()) return true;
+    const { FILES_WRITE, FILES_READ } = permissions.ids;
+    await permissions.requestMultiple([FILES_WRITE, FILES_READ]);
+    const statuses = await Promise.all([permissions.check(FILES_WRITE), permissions.check(FILES_READ)]);
+    return statuses.every((status) => status === 'granted');
   },
 };

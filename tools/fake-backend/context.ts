@@ -7,4 +7,6 @@ export interface FakeContext {
   tokens: TokenService;
   /** Prints what the backend "sends" (codes and links); silent when no one listens. */
   announce(line: string): void;
+  /** Prints the backend's own diagnostics: code, method and path, never a body or a header. */
+  log(line: string): void;
 }

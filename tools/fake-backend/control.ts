@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
+import { secretsOf } from './secrets';
 import type { Fault, LoggedRequest } from './store';
 
 interface FaultBody {
@@ -87,6 +88,8 @@ export function controlRoutes(ctx: FakeContext) {
     app.get('/requests', async () => envelope(store.requests));
 
     app.get('/codes', async () => envelope(store.sentCodes()));
+
+    app.get('/secrets', async () => envelope(secretsOf(store)));
 
     app.get<{ Querystring: { to: string } }>(
       '/codes/last',

@@ -94,8 +94,8 @@ export function installJsonBodies(app: FastifyInstance): void {
 
 /**
  * Every failure becomes an error record: handler failures at their status, malformed requests (bad JSON,
- * missing members) at 400, anything unforeseen at 500 with a generic text. Only the code, method and path are
- * logged, never a body or a header.
+ * missing members) at 400, anything unforeseen at 500 with a generic text. Only the code, method and route are
+ * logged, never a path's values, a body or a header.
  */
 export function installErrorReplies(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
@@ -107,7 +107,8 @@ export function installErrorReplies(app: FastifyInstance, log: (line: string) =>
       const code = error.validation ? 400 : (status as number);
       return reply.code(code).send(errorEnvelope(code, error.message));
     }
-    log(`fake backend: 500 ${request.method} ${pathOf(request)}`);
+    // The route's pattern, not the path: a path can hold a code (the e-mail links) or another secret.
+    log(`fake backend: 500 ${request.method} ${request.routeOptions.url ?? 'unknown route'}`);
     return reply.code(500).send(errorEnvelope(500, 'Internal server error'));
   });
 }

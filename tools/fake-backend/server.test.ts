@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
+import { createFakeApp } from './server';
 import { clientGuid, demoMember, firstRecord, testApp } from './testSupport';
 
 describe('malformed requests', () => {
@@ -121,5 +122,22 @@ describe('cross-origin calls', () => {
     const reply = await app.inject({ method: 'GET', url: '/api/core/persons/me', headers: { origin } });
 
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the backend’s own log', () => {
+  it('prints an unforeseen failure with its method and route, not the values in its path', async () => {
+    const lines: string[] = [];
+    const app = await createFakeApp({ mode: 'test', tokenSecret: 'test-secret', log: (line) => lines.push(line) });
+    app.get('/api/auth/broken/:code', async () => {
+      throw new Error('unforeseen');
+    });
+    await app.ready();
+
+    const reply = await app.inject({ method: 'GET', url: '/api/auth/broken/0f3a9c55?token=abc' });
+    await app.close();
+
+    expect(reply.statusCode).toBe(500);
+    expect(lines).toEqual(['fake backend: 500 GET /api/auth/broken/:code']);
   });
 });

@@ -40,6 +40,8 @@ export interface FakeBackendOptions {
   codeLifetimeMs?: number;
   /** Where the demo prints the codes and links it "sends". */
   announce?: (line: string) => void;
+  /** Where the backend prints its own diagnostics; the standard error unless given. */
+  log?: (line: string) => void;
   /** Answers cross-origin calls from pages served on this machine (the Expo dev server). */
   cors?: boolean;
   /** Key that signs the access tokens; a random one per start unless given. */
@@ -82,9 +84,10 @@ export async function createFakeApp(
     store,
     tokens: new TokenService(store, options.tokenSecret ?? randomBytes(32).toString('hex')),
     announce: options.announce ?? (() => {}),
+    log: options.log ?? ((line) => console.error(line)),
   };
 
-  installErrorReplies(app, (line) => console.error(line));
+  installErrorReplies(app, ctx.log);
   installJsonBodies(app);
   if (options.cors) installLocalCors(app);
   if (options.mode === 'test') {

@@ -121,6 +121,8 @@ export class FakeStore {
   tweaks: StateTweaks = { tenantFeatureFlags: null, tenants: 'seed' };
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
+  issuedTokens: { kind: 'access-token' | 'refresh-token'; value: string }[] = [];
   /** The records of the core, file and message backends. */
   records!: BackendRecords;
 
@@ -153,6 +155,7 @@ export class FakeStore {
     this.tweaks = { tenantFeatureFlags: null, tenants: 'seed' };
     this.requests = [];
     this.faults = [];
+    this.issuedTokens = [];
   }
 
   userByEmail(email: string): AuthUser | undefined {

@@ -75,6 +75,10 @@ export class TokenService {
     const refreshToken = randomBytes(24).toString('hex');
     this.store.accessTokens.set(jti, { jti, userId: user.id, expiresAt });
     this.store.refreshTokens.set(refreshToken, { userId: user.id, clientGuid, revoked: false });
+    this.store.issuedTokens.push(
+      { kind: 'access-token', value: accessToken },
+      { kind: 'refresh-token', value: refreshToken },
+    );
     return { accessToken, refreshToken };
   }
 

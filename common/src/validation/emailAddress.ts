@@ -1,15 +1,8 @@
+import { isRegisteredTopLevelDomain } from './dataSetChecks';
+
 // The characters an unquoted local part may hold (letters beyond ASCII included), and one domain label.
 const localAtom = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~\u0080-\uFFFF-]+$/;
 const domainLabel = /^[A-Za-z0-9\u0080-\uFFFF](?:[A-Za-z0-9\u0080-\uFFFF-]*[A-Za-z0-9\u0080-\uFFFF])?$/;
-
-/**
- * Whether `tld` is one of the top-level domains registered with the root zone. The list is large and only this
- * check reads it, so it is loaded at the first call rather than at start-up.
- */
-export const isRegisteredTopLevelDomain = (tld: string): boolean => {
-  const { parse } = require('tldts') as typeof import('tldts');
-  return parse(`host.${tld}`).isIcann === true;
-};
 
 /**
  * Whether `text` is an e-mail address: a dot-separated local part, one "@", and a domain of two or more labels

@@ -1,8 +1,17 @@
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { parse } from 'tldts';
 import { z } from 'zod';
 
 import { commonConfig } from '../config/commonConfig';
 import { commonSettingDefaults } from '../util/commonRuntime';
+import { registerPhoneNumberCheck, registerTopLevelDomainCheck } from './dataSetChecks';
 import { schemaUtil } from './schemaUtil';
+
+// The app hands these in from the code that checks them; the tests use the same libraries.
+beforeAll(() => {
+  registerPhoneNumberCheck(isValidPhoneNumber);
+  registerTopLevelDomainCheck((tld) => parse(`host.${tld}`).isIcann === true);
+});
 
 const accepts = (schema: z.ZodType, value: unknown): boolean => schema.safeParse(value).success;
 const withTlds = (enabled: boolean) => commonConfig({ schemaEmailTldsEnabled: enabled });

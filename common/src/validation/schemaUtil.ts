@@ -1,7 +1,7 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import { commonSettings } from '../util/commonRuntime';
+import { isValidPhoneNumber } from './dataSetChecks';
 import { isEmailAddress } from './emailAddress';
 import { fieldLabel } from './schemaCheck';
 

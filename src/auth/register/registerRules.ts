@@ -1,4 +1,5 @@
-import { schemaUtil } from '@korvani/common';
+import { registerPhoneNumberCheck, schemaUtil } from '@korvani/common';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import {
@@ -12,6 +13,9 @@ import {
 import { constant } from '@/shell/buildInfo/constant';
 
 import type { RegisterField, RegisterFormData } from './registerData';
+
+// The numbering plans of every country come with the wizard, the one place that checks phone numbers.
+registerPhoneNumberCheck(isValidPhoneNumber);
 
 /**
  * The characters that make a password strong enough: upper-case A to Z, a digit, the double quote or one of

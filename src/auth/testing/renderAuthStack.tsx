@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
+// The wizard is loaded on first use; requiring it with the test file keeps that work out of the first test's time.
+import '@/auth/register/RegisterNavigator';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 
 import { renderWithToasts } from './renderWithToasts';

@@ -1,27 +1,12 @@
+import { chooseBrowserFile } from '../browserFileInput';
 import { outputMime, renamedFor } from './outputFormat';
 import { ImagePickCancelled, type ImagePicker, type ImagePickerSource } from './types';
 
-/** Opens the browser's file chooser for one picture; "camera" asks for the front camera where there is one. */
-function chooseFile(source: ImagePickerSource): Promise<File> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'user');
-    input.style.display = 'none';
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      input.remove();
-      if (file) resolve(file);
-      else reject(new ImagePickCancelled());
-    });
-    input.addEventListener('cancel', () => {
-      input.remove();
-      reject(new ImagePickCancelled());
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
+/** The browser's file chooser for one picture; "camera" asks for the front camera where there is one. */
+async function chooseFile(source: ImagePickerSource): Promise<File> {
+  const file = await chooseBrowserFile({ accept: 'image/*', capture: source === 'camera' ? 'user' : undefined });
+  if (!file) throw new ImagePickCancelled();
+  return file;
 }
 
 /** The largest centred square of the picture, drawn at the asked size. */

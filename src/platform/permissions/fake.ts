@@ -16,6 +16,7 @@ const ids: Record<PermissionName, PermissionId> = {
   MICROPHONE: 'fake.microphone',
   CAMERA: 'fake.camera',
   FILES_READ: 'fake.files-read',
+  FILES_WRITE: 'fake.files-write',
 };
 
 interface FakeState {
@@ -23,6 +24,8 @@ interface FakeState {
   statuses: Map<PermissionId, PermissionStatus>;
   answers: Map<PermissionId, PermissionStatus>;
   prompts: { permission: PermissionName; rationale: PermissionRationale }[];
+  /** Permissions prompted for by a request of several at once, which shows no rationale. */
+  multiplePrompts: PermissionName[];
   failure: Error | null;
 }
 
@@ -31,6 +34,7 @@ const initialState = (): FakeState => ({
   statuses: new Map(),
   answers: new Map(),
   prompts: [],
+  multiplePrompts: [],
   failure: null,
 });
 
@@ -65,6 +69,19 @@ export const permissions: PermissionsAdapter = {
     state.statuses.set(permission, answer);
     return answer;
   },
+  requestMultiple: async (list) => {
+    takeFailure();
+    const answers: Record<PermissionId, PermissionStatus> = {};
+    for (const permission of list) {
+      const status = state.statuses.get(permission) ?? 'granted';
+      if (status === 'denied') {
+        state.multiplePrompts.push(nameOf(permission));
+        answers[permission] = state.answers.get(permission) ?? 'denied';
+        state.statuses.set(permission, answers[permission]);
+      } else answers[permission] = status;
+    }
+    return answers;
+  },
 };
 
 /** Drives the fake from tests. */
@@ -89,4 +106,6 @@ export const fakePermissions = {
   },
   /** The prompts shown so far. */
   prompts: () => [...state.prompts],
+  /** The permissions prompted for by requests of several at once. */
+  multiplePrompts: () => [...state.multiplePrompts],
 };

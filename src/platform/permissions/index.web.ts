@@ -9,6 +9,7 @@ const ids: Record<PermissionName, PermissionName> = {
   MICROPHONE: 'MICROPHONE',
   CAMERA: 'CAMERA',
   FILES_READ: 'FILES_READ',
+  FILES_WRITE: 'FILES_WRITE',
 };
 
 const statuses = new Map<string, PermissionStatus>();
@@ -23,6 +24,10 @@ export const permissions: PermissionsAdapter = {
   request: async (permission) => {
     requested.push(permission);
     return statusOf(permission);
+  },
+  requestMultiple: async (list) => {
+    requested.push(...list);
+    return Object.fromEntries(list.map((permission) => [permission, statusOf(permission)]));
   },
 };
 

@@ -12,7 +12,7 @@ export const PERMISSION_STATUSES: readonly PermissionStatus[] = [
 ];
 
 /** The permissions the app asks for, by the app's own names. */
-export type PermissionName = 'MICROPHONE' | 'CAMERA' | 'FILES_READ';
+export type PermissionName = 'MICROPHONE' | 'CAMERA' | 'FILES_READ' | 'FILES_WRITE';
 
 /** The facility's own identifier of a permission (for example "android.permission.CAMERA"). */
 export type PermissionId = string;
@@ -39,4 +39,6 @@ export interface PermissionsAdapter {
   check(permission: PermissionId): Promise<PermissionStatus>;
   /** Asks for the permission (showing the rationale where the platform wants one) and answers the new status. */
   request(permission: PermissionId, rationale: PermissionRationale): Promise<PermissionStatus>;
+  /** Asks for several permissions in one prompt (no rationale) and answers each one's new status. */
+  requestMultiple(permissions: readonly PermissionId[]): Promise<Record<PermissionId, PermissionStatus>>;
 }

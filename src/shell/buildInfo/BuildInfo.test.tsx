@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import * as configModule from '@/core/config';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { AppContextProvider, useAppContext } from '@/shell/context/AppContext';
-import { MainRouter } from '@/shell/router/MainRouter';
+import { MainRouter } from '@/app/MainRouter';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BuildInfo } from './BuildInfo';

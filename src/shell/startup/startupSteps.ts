@@ -1,7 +1,7 @@
 import { errorLogDetails } from '@korvani/common';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
-import { setUpCommonLibs } from '@/core/commonLibSetup';
+import { loadCommonDataSets, setUpCommonLibs } from '@/core/commonLibSetup';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { analytics } from '@/platform/analytics';
@@ -19,6 +19,7 @@ export class CommonLibInitiable extends LifeCycle {
 
   protected async _createFn(): Promise<void> {
     setUpCommonLibs();
+    await loadCommonDataSets();
   }
 }
 

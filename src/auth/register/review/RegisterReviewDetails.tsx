@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorLogDetails } from '@korvani/common';
 
@@ -12,6 +12,7 @@ import { Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { Illustrations } from '@/shell/illustrations/Illustrations';
 import { navigationUtil } from '@/shell/router/navigationUtil';
+import { openExternalUrl } from '@/shell/links/openExternalUrl';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
@@ -26,14 +27,6 @@ import { ReviewDetailsSection } from './ReviewDetailsSection';
 
 /** One "•" for every character: the review never shows the password itself. */
 export const maskPassword = (password: string): string => '•'.repeat([...password].length);
-
-async function openTerms() {
-  try {
-    await Linking.openURL(config().policyUrl);
-  } catch (error) {
-    logger().error("Couldn't load page", errorLogDetails(error));
-  }
-}
 
 export interface RegisterReviewDetailsProps {
   registerData: RegisterData;
@@ -106,7 +99,7 @@ export function RegisterReviewDetails({ registerData }: RegisterReviewDetailsPro
           >
             <Text>
               I agree to the{'\n'}
-              <Text role="link" style={styles.terms} onPress={() => void openTerms()}>
+              <Text role="link" style={styles.terms} onPress={() => void openExternalUrl(config().policyUrl)}>
                 terms and conditions
               </Text>
             </Text>

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
-import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { useAppContext } from '@/shell/context/AppContext';
-import { AppDrawerNavigator } from '@/shell/menu/AppDrawerNavigator';
+import { KeyboardAwareScrollView } from '@/shell/router/KeyboardAwareScrollView';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { MyTheme } from '@/shell/theme/myTheme';
 
-import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { mainNavigatorRef } from './navigationUtil';
+import { AppDrawerNavigator } from './AppDrawerNavigator';
+import { LegacyAuthStackNavigator } from './areas';
 
 /** The signed-out flow the router shows: the current one, or the older one the developer panel switches to. */
 function SignedOutTree({ isNewLogin }: { isNewLogin: boolean }) {

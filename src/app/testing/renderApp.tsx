@@ -7,7 +7,7 @@ import { ApplicationProvider, IconRegistry } from '@/kit';
 import { AppContextProvider, useAppContext } from '@/shell/context/AppContext';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
-import { MainRouter } from '@/shell/router/MainRouter';
+import { MainRouter } from '@/app/MainRouter';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { appTheme } from '@/shell/theme/appTheme';
 import { themeMapping } from '@/shell/theme/themeMapping';

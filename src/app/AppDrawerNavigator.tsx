@@ -1,20 +1,22 @@
 import { createDrawerNavigator, DrawerContentScrollView } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { ReimbursementNavigator } from '@/claims/ReimbursementNavigator';
-import { DataPrivacyScreen } from '@/education/DataPrivacyScreen';
-import { FaqScreen } from '@/education/FaqScreen';
-import { FeedbackScreen } from '@/education/FeedbackScreen';
-import { MyBenefitsScreen } from '@/education/MyBenefitsScreen';
-import { VideoPlayerScreen } from '@/education/VideoPlayerScreen';
-import { QuestionnaireNavigator } from '@/profile/QuestionnaireNavigator';
-import { UserDeactivationConfirmScreen } from '@/profile/UserDeactivationConfirmScreen';
-import { UserDeactivationScreen } from '@/profile/UserDeactivationScreen';
 import { SessionContextProvider } from '@/shell/context/SessionContext';
+import { AppDrawer } from '@/shell/menu/AppDrawer';
+import { DrawerFooterWordmarkDrawing } from '@/shell/menu/menuDrawings';
 
-import { AppDrawer } from './AppDrawer';
 import { AppTabNavigator } from './AppTabNavigator';
-import { DrawerFooterWordmarkDrawing } from './menuDrawings';
+import {
+  DataPrivacyScreen,
+  FaqScreen,
+  FeedbackScreen,
+  MyBenefitsScreen,
+  QuestionnaireNavigator,
+  ReimbursementNavigator,
+  UserDeactivationConfirmScreen,
+  UserDeactivationScreen,
+  VideoPlayerScreen,
+} from './areas';
 
 const Drawer = createDrawerNavigator();
 

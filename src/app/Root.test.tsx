@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakePush } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
-import { fireSplashLogoLoad } from '@/shell/testing/renderShell';
+import { fireSplashLogoLoad } from '@/app/testing/renderApp';
 
 import { Root } from './Root';
 

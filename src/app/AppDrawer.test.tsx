@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { signedInBackend } from '@/test/signedInBackend';
 import { answerSignedInMember, requestsSeen } from '@/shell/testing/memberBackend';
-import { findTabs, focusedPath, navigateIn, renderRouter } from '@/shell/testing/renderShell';
+import { findTabs, focusedPath, navigateIn, renderRouter } from '@/app/testing/renderApp';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 
 const backend = signedInBackend();

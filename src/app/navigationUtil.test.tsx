@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { secureStorageSingleton } from '@/core/secureStorage';
 import { signedInBackend } from '@/test/signedInBackend';
 import { answerSignedInMember } from '@/shell/testing/memberBackend';
-import { findTabs, focusedPath, navigateIn, renderRouter } from '@/shell/testing/renderShell';
+import { findTabs, focusedPath, navigateIn, renderRouter } from '@/app/testing/renderApp';
 
-import { navigationUtil } from './navigationUtil';
+import { navigationUtil } from '@/shell/router/navigationUtil';
 
 const backend = signedInBackend();
 

@@ -3,19 +3,21 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppointmentsNavigator } from '@/care/AppointmentsNavigator';
-import { MessagesNavigator } from '@/care/MessagesNavigator';
-import { ReimbursementNavigator } from '@/claims/ReimbursementNavigator';
-import { GuidesNavigator } from '@/education/GuidesNavigator';
 import { BottomNavigation, BottomNavigationTab } from '@/kit';
-import { ProfileNavigator } from '@/profile/ProfileNavigator';
 import { useAppContext } from '@/shell/context/AppContext';
+import { redirectToMessagesAfterLaunch } from '@/shell/menu/launchNotification';
+import { openEntry } from '@/shell/menu/menuActions';
+import { enabledEntries, TAB_ENTRIES, type TabEntry } from '@/shell/menu/menuEntries';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 
-import { redirectToMessagesAfterLaunch } from './launchNotification';
-import { openEntry } from './menuActions';
-import { enabledEntries, TAB_ENTRIES, type TabEntry } from './menuEntries';
+import {
+  AppointmentsNavigator,
+  GuidesNavigator,
+  MessagesNavigator,
+  ProfileNavigator,
+  ReimbursementNavigator,
+} from './areas';
 
 /** The navigator behind each tab route. */
 const TAB_NAVIGATORS: Record<string, ComponentType> = {

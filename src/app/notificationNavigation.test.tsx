@@ -3,10 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { secureStorageSingleton } from '@/core/secureStorage';
 import { fakePush } from '@/platform/push/fake';
 import { answerSignedInMember } from '@/shell/testing/memberBackend';
-import { findTabs, focusedPath, navigateIn, renderRouter } from '@/shell/testing/renderShell';
+import { findTabs, focusedPath, navigateIn, renderRouter } from '@/app/testing/renderApp';
+import { FirebaseInitiate } from '@/shell/push/FirebaseInitiate';
 import { signedInBackend } from '@/test/signedInBackend';
-
-import { FirebaseInitiate } from './FirebaseInitiate';
 
 const backend = signedInBackend();
 
@@ -29,7 +28,7 @@ describe('a launch from a tapped notification', () => {
     answerSignedInMember(backend);
     renderRouter();
     await findTabs();
-    expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']));
     await waitFor(() => expect(focusedPath()).toEqual(['Home', 'Messages', 'Messages']), { timeout: 5000 });
 
     await act(() => secureStorageSingleton().remove('access-token'));

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { answerSignedInMember } from '@/shell/testing/memberBackend';
-import { findTabs, focusedPath, navigateIn, renderRouter } from '@/shell/testing/renderShell';
+import { findTabs, focusedPath, navigateIn, renderRouter } from '@/app/testing/renderApp';
 import { signedInBackend } from '@/test/signedInBackend';
 
 const backend = signedInBackend();

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedIn, test } from './fixtures';
+
+const MEMBER = 'alex.morgan@korvani.example';
+const LOAD_FAILED = "This part of the app couldn't be loaded. Check your connection.";
+
+async function startSignedIn(page: Page, fake: Parameters<typeof signedIn>[1]): Promise<void> {
+  await signedIn(page, fake, MEMBER);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+/** The screen's code has arrived and drawn: no loading screen, no failure. */
+async function expectAreaDrawn(page: Page): Promise<void> {
+  await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+}
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Other hosts are blocked on purpose (avatars and the like fail quietly).
+    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+test.describe('feature areas loaded on first use', () => {
+  test('the sign-in screen fetches no feature area and no registration code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+    expect(scripts.filter((path) => /Navigator|Screen|Gallery/.test(path))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Create an account' }).click();
+    await expect(page.getByText('1 of 6')).toBeVisible();
+    expect(scripts.some((path) => path.includes('/RegisterNavigator-'))).toBe(true);
+  });
+
+  test('every tab and every side-menu entry opens without an error', async ({ page, fake }) => {
+    // Every entry from a fresh start takes a while.
+    test.setTimeout(120_000);
+    const errors = pageErrors(page);
+    await startSignedIn(page, fake);
+
+    const tabs = await page
+      .getByRole('tab')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+    expect(tabs.length).toBeGreaterThan(1);
+    for (const tab of tabs) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expect(page.getByRole('tab', { name: tab, exact: true, selected: true })).toBeVisible();
+      await expectAreaDrawn(page);
+    }
+
+    const openMenu = async () => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await expect(page.getByRole('menuitem').first()).toBeInViewport();
+    };
+    await openMenu();
+    const entries = await page
+      .getByRole('menuitem')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+    expect(entries.length).toBeGreaterThan(1);
+    for (const [index, entry] of entries.entries()) {
+      // Each entry from a fresh start, so no screen needs a way back to the menu.
+      if (index > 0) {
+        await page.reload();
+        await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+        await openMenu();
+      }
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
+      await expect(page.getByRole('menuitem', { name: entry, exact: true })).not.toBeInViewport();
+      await expectAreaDrawn(page);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a feature area whose code cannot be fetched says so and loads on retry', async ({ page, fake }) => {
+    await startSignedIn(page, fake);
+    const chunk = /\/GuidesNavigator-[0-9a-f]+\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+
+    await page.getByRole('tab', { name: 'Guides', exact: true }).click();
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED).first()).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+
+    await page.unroute(chunk);
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await expectAreaDrawn(page);
+  });
+});

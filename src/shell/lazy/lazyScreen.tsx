@@ -1,0 +1,101 @@
+import { errorLogDetails } from '@korvani/common';
+import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { toasterUtil } from '@/core/toasterUtil';
+import { Button, Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { Spinner } from '@/shell/widgets/lists/Spinner';
+
+export const LAZY_SCREEN_FAILED_TEXT = "This part of the app couldn't be loaded. Check your connection.";
+export const LAZY_SCREEN_RETRY_TEXT = 'Try again';
+
+/** The spinner on the screen's background while a screen's code loads. */
+export function LazyScreenFallback() {
+  return (
+    <View style={styles.screen} testID="lazy-screen-loading" accessibilityLabel="Loading">
+      <Spinner size="giant" />
+    </View>
+  );
+}
+
+interface LoadFailureProps {
+  onRetry: () => void;
+}
+
+function LoadFailure({ onRetry }: LoadFailureProps) {
+  return (
+    <View style={styles.screen}>
+      <Text category="p1" style={styles.text}>
+        {LAZY_SCREEN_FAILED_TEXT}
+      </Text>
+      <Button onPress={onRetry}>{LAZY_SCREEN_RETRY_TEXT}</Button>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  name: string;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load of a screen's code: one error toast, and a retry on the screen. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger().error("A screen's code failed to load", { screen: this.props.name, ...errorLogDetails(error) });
+    toasterUtil.error(LAZY_SCREEN_FAILED_TEXT);
+  }
+
+  override render() {
+    if (this.state.failed) return <LoadFailure onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn (the web build loads it as its own chunk;
+ * on the phone the code is already in the bundle). While it loads, the app's spinner shows on the screen's
+ * background; a failed load shows a retry, which asks for the code again.
+ */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const makeLazy = () => lazy(async () => ({ default: await load() }));
+  // Shared by every mount, so a screen mounted twice loads once; replaced after a failure.
+  let Loaded = makeLazy();
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Loaded = makeLazy();
+      setAttempt((value) => value + 1);
+    }, []);
+    return (
+      <LoadBoundary key={attempt} name={name} onRetry={retry}>
+        <Suspense fallback={<LazyScreenFallback />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: COLOR_MAPPER.APP_BACKGROUND,
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from '@/kit';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { FilePreviewCard } from './FilePreviewCard';
+
+const url = 'https://files.example/abc';
+
+describe('FilePreviewCard', () => {
+  it.each([
+    ['scan.png', true],
+    ['photo.jpeg', true],
+    ['photo.jpg', true],
+    ['PHOTO.JPG', false],
+    ['report.pdf', false],
+    ['notes.txt', false],
+  ])('%s is shown with a thumbnail: %s', (fileName, thumbnail) => {
+    renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName }} />, { navigation: 'none' });
+
+    expect(screen.getByText(fileName)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(fileName) !== null).toBe(thumbnail);
+  });
+
+  it('shows the upload date and the children at the end of its row', () => {
+    renderWithProviders(
+      <FilePreviewCard downloadInfo={{ url, fileName: 'report.pdf' }} createdAt={new Date(2024, 2, 5, 23, 30)}>
+        <Text>Selected</Text>
+      </FilePreviewCard>,
+      { navigation: 'none' },
+    );
+
+    expect(screen.getByText('Uploaded: 05/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Selected')).toBeOnTheScreen();
+  });
+
+  it('shows neither icon nor name for a file without a name', () => {
+    renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName: '' }} />, { navigation: 'none' });
+    expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+  });
+});

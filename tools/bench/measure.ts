@@ -1,0 +1,210 @@
+/** What the bench measures inside one fresh browser context. */
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { FIRST_SCREEN, firstScreenShown } from '../../e2e/firstScreen';
+import { allowOnlyOrigin } from '../../e2e/network';
+import { requestRounds, type TimedRequest } from './figures';
+
+const TIMEOUT_MS = 60_000;
+const LAZY_FALLBACK_TEST_ID = 'lazy-screen-loading';
+
+/**
+ * Records, inside the page, the first frame at which the first screen shows: `performance.now()` counts
+ * from the start of the navigation. The predicate is inlined as source; the no-op `__name` covers the
+ * helper that tsx's compiler may insert into function bodies.
+ */
+const firstScreenWatcher = `(() => {
+  var __name = (fn) => fn;
+  const shown = ${firstScreenShown.toString()};
+  const marks = ${JSON.stringify(FIRST_SCREEN)};
+  const check = () => {
+    if (document.body && shown(marks)) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** The gzip size of each served JS file, read from the build on disk. */
+export class ScriptSizes {
+  private readonly cache = new Map<string, number>();
+  constructor(private readonly dist: string) {}
+
+  gzipBytesOf(url: string): number {
+    const path = join(this.dist, new URL(url).pathname);
+    let size = this.cache.get(path);
+    if (size === undefined) {
+      size = statSync(path, { throwIfNoEntry: false }) ? gzipSync(readFileSync(path)).length : 0;
+      this.cache.set(path, size);
+    }
+    return size;
+  }
+}
+
+export interface ColdLoad {
+  firstScreenMs: number;
+  heapUsedBytes: number;
+  /** The JS files fetched before the first screen showed, and their gzip size. */
+  scriptsBeforeFirstScreen: string[];
+  jsBeforeFirstScreenGzipBytes: number;
+}
+
+async function freshContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+  await allowOnlyOrigin(context, url);
+  return context;
+}
+
+export async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Scripts answered from now on, in the order they arrived. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  return scripts;
+}
+
+async function openFirstScreen(page: Page, url: string): Promise<number> {
+  await page.addInitScript(firstScreenWatcher);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page
+    .waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt, undefined, {
+      timeout: TIMEOUT_MS,
+    })
+    .catch(() => {
+      throw new Error(`The first screen did not show within ${TIMEOUT_MS} ms (see e2e/firstScreen.ts).`);
+    });
+  return (await handle.jsonValue()) as number;
+}
+
+export async function coldLoad(browser: Browser, url: string, sizes: ScriptSizes): Promise<ColdLoad> {
+  const context = await freshContext(browser, url);
+  try {
+    const page = await context.newPage();
+    const scripts = recordScripts(page);
+    const firstScreenMs = await openFirstScreen(page, url);
+    const scriptsBeforeFirstScreen = [...scripts];
+    return {
+      firstScreenMs,
+      heapUsedBytes: await usedHeap(page),
+      scriptsBeforeFirstScreen,
+      jsBeforeFirstScreenGzipBytes: scriptsBeforeFirstScreen.reduce(
+        (sum, script) => sum + sizes.gzipBytesOf(script),
+        0,
+      ),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface SignInRun {
+  /** From pressing "Sign In" with a valid code to the tabs. */
+  signInToTabsMs: number;
+  requestRounds: number;
+  requests: number;
+  /** Method and path of each request on that road, in the order they started. */
+  requestLog: string[];
+  heapAfterSignInBytes: number;
+  /** Tab title to the time from its press until its code has loaded and the tab is drawn. */
+  tabOpenMs: Record<string, number>;
+}
+
+export interface Member {
+  email: string;
+  password: string;
+  /** Answers the code last texted to the member. */
+  lastCode: () => Promise<string>;
+}
+
+/**
+ * Waits, inside the page, for the next press and then until the pressed tab has drawn: its lazily loaded
+ * code showed its loading screen and that screen has gone (or, for code already there, a few frames passed
+ * without one). Answers the milliseconds from the press.
+ */
+const nextPressDrawn = `new Promise((resolve) => {
+  document.addEventListener('pointerdown', () => {
+    const pressed = performance.now();
+    let seen = false;
+    let frames = 0;
+    const check = () => {
+      frames += 1;
+      const loading = document.querySelector('[data-testid="${LAZY_FALLBACK_TEST_ID}"]');
+      if (loading) seen = true;
+      if ((seen && !loading) || (!seen && frames > 5)) resolve(performance.now() - pressed);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})`;
+
+export async function signInRun(browser: Browser, url: string, member: Member): Promise<SignInRun> {
+  const context = await freshContext(browser, url);
+  try {
+    const page = await context.newPage();
+    await openFirstScreen(page, url);
+    await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByText("We've sent you a code").waitFor({ timeout: TIMEOUT_MS });
+    await page.getByRole('textbox', { name: 'Verification code' }).fill(await member.lastCode());
+
+    const requests: (TimedRequest & { name: string })[] = [];
+    const started = new Map<object, number>();
+    const clock = () => page.evaluate(() => performance.now());
+    const t0 = { value: 0 };
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) started.set(request, Date.now());
+    });
+    page.on('requestfinished', (request) => {
+      const start = started.get(request);
+      if (start === undefined) return;
+      const { pathname } = new URL(request.url());
+      requests.push({ start: start - t0.value, end: Date.now() - t0.value, name: `${request.method()} ${pathname}` });
+    });
+
+    const pressedAt = await clock();
+    t0.value = Date.now();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page.getByRole('tab').first().waitFor({ timeout: TIMEOUT_MS });
+    const tabsAt = await clock();
+    // Let the requests that showing the tabs started come back before counting them.
+    await page.waitForLoadState('networkidle');
+    const onTheRoad = requests.filter((request) => request.start <= tabsAt - pressedAt);
+    const heapAfterSignInBytes = await usedHeap(page);
+
+    const tabOpenMs: Record<string, number> = {};
+    const titles = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+    // The first tab is open already; its code came with the sign-in.
+    for (const title of titles.slice(1)) {
+      const tab = page.getByRole('tab', { name: title, exact: true });
+      await tab.waitFor();
+      const drawn = page.evaluate(nextPressDrawn) as Promise<number>;
+      await tab.click();
+      tabOpenMs[title] = await drawn;
+    }
+    return {
+      signInToTabsMs: tabsAt - pressedAt,
+      requestRounds: requestRounds(onTheRoad),
+      requests: onTheRoad.length,
+      requestLog: onTheRoad.sort((a, b) => a.start - b.start).map((request) => request.name),
+      heapAfterSignInBytes,
+      tabOpenMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
