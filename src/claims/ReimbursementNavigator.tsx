@@ -2,18 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/shell/context/AppContext';
-import { PlaceholderScreen } from '@/shell/router/placeholders';
 
 import type { ReimbursementRoutes } from './claimRoutes';
 import { ReimbursementClaimDetailScreen } from './detail/ReimbursementClaimDetailScreen';
 import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmation';
+import {
+  ReimbursementClaimItemFileAddScreen,
+  ReimbursementClaimItemFileSelectScreen,
+  ReimbursementClaimItemFileViewScreen,
+} from './files/fileScreens';
 import { ReimbursementClaimItemCreateScreen } from './itemForm/ReimbursementClaimItemCreateScreen';
 import { ReimbursementClaimItemDetailScreen } from './itemForm/ReimbursementClaimItemDetailScreen';
 import { ReimbursementClaimListScreen } from './list/ReimbursementClaimListScreen';
 
 const Stack = createNativeStackNavigator<ReimbursementRoutes>();
-
-const Placeholder = () => <PlaceholderScreen />;
 
 /**
  * The claims stack, behind the "Claim" tab and the side-menu route "Reimbursement" (each mount its own
@@ -33,9 +35,9 @@ export function ReimbursementNavigator() {
       />
       <Stack.Screen name="ReimbursementClaimItemCreate" component={ReimbursementClaimItemCreateScreen} />
       <Stack.Screen name="ReimbursementClaimItemDetail" component={ReimbursementClaimItemDetailScreen} />
-      <Stack.Screen name="ReimbursementClaimItemFileAdd" component={Placeholder} />
-      <Stack.Screen name="ReimbursementClaimItemFileSelect" component={Placeholder} />
-      <Stack.Screen name="ReimbursementClaimItemFileView" component={Placeholder} />
+      <Stack.Screen name="ReimbursementClaimItemFileAdd" component={ReimbursementClaimItemFileAddScreen} />
+      <Stack.Screen name="ReimbursementClaimItemFileSelect" component={ReimbursementClaimItemFileSelectScreen} />
+      <Stack.Screen name="ReimbursementClaimItemFileView" component={ReimbursementClaimItemFileViewScreen} />
     </Stack.Navigator>
   );
 }

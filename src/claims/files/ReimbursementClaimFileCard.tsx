@@ -1,10 +1,9 @@
 import type { ReimbursementClaimFile } from '@korvani/common';
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { coreRepo } from '@/core/coreRepo';
-import { Text } from '@/kit';
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FilePreviewCard } from '@/shell/widgets/attachments';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 
@@ -27,7 +26,7 @@ export const claimFileDownloadInfoQuery = (file: Pick<ReimbursementClaimFile, 'i
   staleTime: downloadInfoStaleTime(),
 });
 
-/** A claim file as a pressable card, with a check box when it can be selected. */
+/** A claim file as a pressable preview, with a check box at its right when it can be selected. */
 export function ReimbursementClaimFileCard({
   reimbursementClaimFile,
   isSelectable = false,
@@ -36,14 +35,19 @@ export function ReimbursementClaimFileCard({
 }: ReimbursementClaimFileCardProps) {
   const { data: downloadInfo, isFetching } = useQuery(claimFileDownloadInfoQuery(reimbursementClaimFile));
   return (
-    <Pressable role="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      role="button"
+      aria-label={downloadInfo?.fileName}
+      onPress={onPress}
+      style={styles.card}
+      testID={`claim-file-${reimbursementClaimFile.id}`}
+    >
       {downloadInfo ? (
-        <View style={styles.row}>
-          <Text style={styles.name}>{downloadInfo.fileName}</Text>
+        <FilePreviewCard downloadInfo={downloadInfo} createdAt={reimbursementClaimFile.createdAt}>
           {isSelectable ? (
-            <CheckBox value={isSelected} onChange={() => onPress?.()} label={downloadInfo.fileName} />
+            <CheckBox value={isSelected} onChange={() => onPress?.()} label={`Select ${downloadInfo.fileName}`} />
           ) : null}
-        </View>
+        </FilePreviewCard>
       ) : null}
       <OverlaySpinner isLoading={isFetching} />
     </Pressable>
@@ -51,7 +55,5 @@ export function ReimbursementClaimFileCard({
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 48, borderRadius: 10, backgroundColor: COLOR_MAPPER.BASIC_200, marginTop: 8, padding: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1 },
+  card: { minHeight: 48, marginTop: 8 },
 });

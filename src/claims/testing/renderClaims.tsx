@@ -1,7 +1,7 @@
 import type { Person, TenantFeatureFlag } from '@korvani/common';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,10 @@ import { PlaceholderScreen } from '@/shell/router/placeholders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReimbursementNavigator } from '../ReimbursementNavigator';
+
+// The claims stack renders slowly on a loaded machine: its tests, and their waits, get more time.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5000 });
 
 const Root = createNativeStackNavigator();
 

@@ -9,6 +9,8 @@ export interface ReimbursementBottomButtonGroupProps {
   submitButtonText: string;
   onDelete?: () => void;
   hideDeleteButton?: boolean;
+  /** Holds the submit button while its action runs. */
+  submitDisabled?: boolean;
   /** Names the delete button for assistive technology. */
   deleteLabel?: string;
 }
@@ -19,6 +21,7 @@ export function ReimbursementBottomButtonGroup({
   submitButtonText,
   onDelete,
   hideDeleteButton = false,
+  submitDisabled = false,
   deleteLabel = 'Delete',
 }: ReimbursementBottomButtonGroupProps) {
   return (
@@ -31,7 +34,7 @@ export function ReimbursementBottomButtonGroup({
           accessoryLeft={() => <Icons.TrashIcon width={24} height={24} fill={COLOR_MAPPER.DANGER_700} />}
         />
       )}
-      <Button style={styles.submit} onPress={onSubmit}>
+      <Button style={styles.submit} onPress={onSubmit} disabled={submitDisabled}>
         {submitButtonText}
       </Button>
     </View>
