@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppContext } from '@/shell/context/AppContext';
 
 import type { ReimbursementRoutes } from './claimRoutes';
+import { isClaimDataKey } from './queries';
 import { ReimbursementClaimDetailScreen } from './detail/ReimbursementClaimDetailScreen';
 import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmation';
 import {
@@ -24,7 +27,14 @@ const Stack = createNativeStackNavigator<ReimbursementRoutes>();
  */
 export function ReimbursementNavigator() {
   const { isTenantFeatureFlagEnabled } = useAppContext();
-  if (!isTenantFeatureFlagEnabled('REIMBURSEMENT')) return <View testID="reimbursement-unavailable" />;
+  const queryClient = useQueryClient();
+  const offered = isTenantFeatureFlagEnabled('REIMBURSEMENT');
+  // The member's claims go with the stack (at sign-out, or when the flag turns off): the next member never sees them.
+  useEffect(() => {
+    if (!offered) return undefined;
+    return () => queryClient.removeQueries({ predicate: (query) => isClaimDataKey(query.queryKey) });
+  }, [offered, queryClient]);
+  if (!offered) return <View testID="reimbursement-unavailable" />;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ReimbursementClaimList" component={ReimbursementClaimListScreen} />

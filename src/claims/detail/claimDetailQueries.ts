@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { coreRepo } from '@/core/coreRepo';
 
-import { claimKeys } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
 
 /** The claim and its items, run only by the detail's reloads on focus. */
 export const claimQuery = (claimId: string) =>
@@ -10,6 +10,8 @@ export const claimQuery = (claimId: string) =>
     queryKey: claimKeys.claim(claimId),
     queryFn: () => coreRepo().Authorised.getMyReimbursementClaim({ reimbursementClaimId: claimId }),
     enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });
 
 export const claimItemsQuery = (claimId: string) =>
@@ -17,4 +19,6 @@ export const claimItemsQuery = (claimId: string) =>
     queryKey: claimKeys.claimItems(claimId),
     queryFn: () => coreRepo().Authorised.getMyReimbursementClaimItems({ reimbursementClaimId: claimId }),
     enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });

@@ -7,7 +7,7 @@ import { FilePreviewCard } from '@/shell/widgets/attachments';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 
-import { claimKeys, downloadInfoStaleTime } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queries';
 
 export interface ReimbursementClaimFileCardProps {
   reimbursementClaimFile: ReimbursementClaimFile;
@@ -24,6 +24,7 @@ export const claimFileDownloadInfoQuery = (file: Pick<ReimbursementClaimFile, 'i
       reimbursementClaimFileId: file.id,
     }),
   staleTime: downloadInfoStaleTime(),
+  ...CLAIM_QUERY_DEFAULTS,
 });
 
 /** A claim file as a pressable preview, with a check box at its right when it can be selected. */

@@ -7,7 +7,7 @@ import { Text } from '@/kit';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
-import { claimKeys } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
 import { ReimbursementFormField } from '../widgets/ReimbursementFormField';
 import { ReimbursementClaimFileCard } from './ReimbursementClaimFileCard';
 
@@ -26,6 +26,7 @@ export const claimFilesQuery = (claimId: string) => ({
   queryKey: claimKeys.claimFiles(claimId),
   queryFn: () => coreRepo().Authorised.getMyReimbursementClaimFiles({ reimbursementClaimId: claimId }),
   enabled: false,
+  ...CLAIM_QUERY_DEFAULTS,
 });
 
 const NO_IDS: readonly string[] = [];

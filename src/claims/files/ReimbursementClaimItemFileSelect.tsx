@@ -14,7 +14,7 @@ import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { claimKeys } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
 import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomButtonGroup';
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
@@ -46,6 +46,7 @@ export const linkedClaimFileIdsQuery = (
       .filter((itemFile) => itemFile.type === type)
       .map((itemFile) => itemFile.reimbursementClaimFileId),
   enabled: false,
+  ...CLAIM_QUERY_DEFAULTS,
 });
 
 /** Links files already uploaded to the claim to the item under one file type. */

@@ -10,7 +10,7 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { claimKeys, downloadInfoStaleTime } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
@@ -42,6 +42,8 @@ export function ReimbursementClaimItemFileView({
         reimbursementClaimItemFileId: claimItemFileId,
       }),
     staleTime: downloadInfoStaleTime(),
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });
   const typeText = reimbursementClaimService.readableClaimItemType(claimItemType);
 

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { coreRepo } from '@/core/coreRepo';
 
-import { claimKeys } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
 
 export type ItemFilesByType = Partial<Record<ReimbursementClaimItemFileType, ReimbursementClaimItemFile[]>>;
 
@@ -24,6 +24,8 @@ export const claimItemQuery = (claimId: string, itemId: string) =>
         reimbursementClaimItemId: itemId,
       }),
     enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });
 
 export const itemFilesByTypeQuery = (claimId: string, itemId: string) =>
@@ -37,4 +39,6 @@ export const itemFilesByTypeQuery = (claimId: string, itemId: string) =>
         }),
       ),
     enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });

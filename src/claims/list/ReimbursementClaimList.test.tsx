@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { claimRecord, CURRENCIES, itemRecord, totalsRecord } from '../testing/claimRecords';
-import { renderClaims } from '../testing/renderClaims';
+import { claimsTree, renderClaims } from '../testing/renderClaims';
 
 const backend = signedInBackend();
 
@@ -127,5 +127,16 @@ describe('the claim list', () => {
     renderClaims({ flags: [] });
     expect(screen.getByTestId('reimbursement-unavailable')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Start a new claim' })).toBeNull();
+  });
+
+  it('forgets the member’s claims when the stack goes away, and survives the flag turning off', async () => {
+    answerList(SEEN_CLAIMS.slice(0, 1));
+    const view = renderClaims();
+    expect(await screen.findByText('£250.00')).toBeOnTheScreen();
+    view.rerender(claimsTree({ flags: [] }));
+    expect(screen.getByTestId('reimbursement-unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('£250.00')).toBeNull();
+    expect(view.queryClient.getQueryCache().findAll({ queryKey: ['reimbursementClaims'] })).toHaveLength(0);
+    expect(view.queryClient.getQueryCache().findAll({ queryKey: ['currencies'] })).toHaveLength(1);
   });
 });

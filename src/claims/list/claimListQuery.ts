@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { coreRepo } from '@/core/coreRepo';
 
-import { claimKeys } from '../queries';
+import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
 
 /** The member's claims with their totals; run only by explicit reloads (each focus, pull-to-refresh). */
 export const claimListQuery = () =>
@@ -10,4 +10,6 @@ export const claimListQuery = () =>
     queryKey: claimKeys.claims(),
     queryFn: () => coreRepo().Authorised.getMyReimbursementClaims(),
     enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+    ...CLAIM_QUERY_DEFAULTS,
   });

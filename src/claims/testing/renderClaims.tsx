@@ -43,7 +43,12 @@ export function appContextValue({ flags = ['REIMBURSEMENT'], me = {} }: RenderCl
  * reached through the app's navigation reference.
  */
 export function renderClaims(options: RenderClaimsOptions = {}) {
-  return renderWithProviders(
+  return renderWithProviders(claimsTree(options), { navigation: 'none' });
+}
+
+/** The tree `renderClaims` draws, for a rerender with other options. */
+export function claimsTree(options: RenderClaimsOptions = {}) {
+  return (
     <AppContext.Provider value={appContextValue(options)}>
       <NavigationContainer ref={mainNavigatorRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -52,8 +57,7 @@ export function renderClaims(options: RenderClaimsOptions = {}) {
         </Root.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
-    </AppContext.Provider>,
-    { navigation: 'none' },
+    </AppContext.Provider>
   );
 }
 
