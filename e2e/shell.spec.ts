@@ -145,7 +145,7 @@ test.describe('push notifications', () => {
       hooks.push.tapNotification({ messageId: 'm1', data: { message: '{"text":"Hello"}' } });
     });
     await expect(page.getByRole('tab', { name: 'Advice', selected: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Type your message' })).toBeVisible();
   });
 
   test('a launch from a notification opens the conversation once the tabs are shown', async ({ page, fake }) => {

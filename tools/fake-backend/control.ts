@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
+import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
 import { secretsOf } from './secrets';
 import type { Fault, LoggedRequest } from './store';
 
@@ -29,6 +30,7 @@ interface SettingsBody {
   accessTokenLifetimeMs?: number;
   codeLifetimeMs?: number;
   registrationNeedsEmailVerification?: boolean;
+  careTeamHours?: 'clock' | 'open' | 'closed';
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,6 +52,7 @@ export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
     };
     store.requests.push(entry);
     entries.set(request, entry);
+    store.logEntries.set(request, entry);
   });
 
   // After parsing, so the log holds the body even of a request that a fault answers.
@@ -188,6 +191,7 @@ export function controlRoutes(ctx: FakeContext) {
               accessTokenLifetimeMs: { type: 'integer', minimum: 0 },
               codeLifetimeMs: { type: 'integer', minimum: 0 },
               registrationNeedsEmailVerification: { type: 'boolean' },
+              careTeamHours: { type: 'string', enum: ['clock', 'open', 'closed'] },
             },
           },
         },
@@ -196,6 +200,10 @@ export function controlRoutes(ctx: FakeContext) {
         Object.assign(store.settings, request.body);
         return envelope([{ ...store.settings }]);
       },
+    );
+
+    app.post<{ Body: CareTeamMessageBody }>('/messages', { schema: { body: careTeamMessageBody } }, async (request) =>
+      envelope([addCareTeamMessage(store, request.body)]),
     );
 
     app.patch<{ Body: StateBody }>(

@@ -65,6 +65,8 @@ export interface FakeSettings {
   codeLifetimeMs: number;
   /** When set, a registration creates the account with an unverified address and answers 403. */
   registrationNeedsEmailVerification: boolean;
+  /** Whether the care team counts as in office hours: by the clock (London working hours), or fixed. */
+  careTeamHours: 'clock' | 'open' | 'closed';
 }
 
 export interface StateTweaks {
@@ -120,6 +122,8 @@ export class FakeStore {
   settings: FakeSettings;
   tweaks: StateTweaks = { tenantFeatureFlags: null, tenants: 'seed' };
   requests: LoggedRequest[] = [];
+  /** Each logged request's entry, so a route can add what it read from a body the log cannot parse. */
+  readonly logEntries = new WeakMap<object, LoggedRequest>();
   faults: Fault[] = [];
   /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
   issuedTokens: { kind: 'access-token' | 'refresh-token'; value: string }[] = [];
