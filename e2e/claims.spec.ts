@@ -60,13 +60,14 @@ test.describe('the claim list', () => {
   test('reloads the list on the return from a claim', async ({ page, fake }) => {
     await openClaims(page, fake, DEMO_MEMBER);
     const loads = async () => (await fake.requests({ method: 'GET', path: CLAIMS })).length;
-    const before = await loads();
+    await expect(page.getByRole('button', { name: /£320\.00/ })).toBeVisible();
+    await expect.poll(loads).toBe(1);
     await page.getByRole('button', { name: /£320\.00/ }).click();
     await expect(
       page.getByText('Please expect to receive your reimbursement claim within the next 1-2 payroll cycles.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
-    await expect.poll(loads).toBe(before + 1);
+    await expect.poll(loads).toBe(2);
   });
 });
