@@ -197,6 +197,9 @@ describe('questionnaires', () => {
       answers,
       enteredFor: QuestionnaireAnswerForEnum.ME,
     });
+    await expect(
+      core().postAnswers({ questionnaireId: questionnaire.id, answers, enteredFor: QuestionnaireAnswerForEnum.ME }),
+    ).rejects.toMatchObject({ code: 409 });
     const updated = await core().updateAnswers({
       questionnaireId: questionnaire.id,
       questionnaireAnswerId: created.id,
@@ -369,7 +372,11 @@ describe('files', () => {
     await expect(files().uploadProfileImage({ file: aPicture('me.png') })).resolves.toMatchObject({
       fileId: expect.any(String),
     });
-    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).rejects.toBeDefined();
+    // An advisor's photo is for every member; another person's private file is not.
+    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).resolves.toMatchObject({
+      fileName: 'priya.png',
+    });
+    await expect(files().downloadFile({ fileId: 'file-sam-referral' })).rejects.toBeDefined();
   });
 });
 
@@ -385,6 +392,7 @@ describe('the conversation', () => {
       'message-2',
       'message-3',
       'message-4',
+      'message-6',
       'message-5',
     ]);
     expect(latest[2]).toMatchObject({
@@ -392,9 +400,10 @@ describe('the conversation', () => {
       metaData: { type: 'attachment', payload: { fileId: 'file-chat-results' } },
     });
 
+    // The whole second of the given time counts, the message of that time included.
     const older = await messages().getBeforeMessages(conversation.id, latest[2].createdAt);
-    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2']);
-    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[3].createdAt });
+    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2', 'message-3']);
+    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[4].createdAt });
     expect(newer.map((message) => message.id)).toEqual(['message-5']);
 
     const sent = await messages().sendMessage({ conversationId: conversation.id, text: ' Thank you! ' });
@@ -438,7 +447,7 @@ describe('the conversation', () => {
       'education-updates',
     ]);
     await expect(messages().getMyNotificationPermissions()).resolves.toMatchObject({
-      permissions: ['chat-messages', 'appointment-reminders'],
+      permissions: ['chat-messages', 'legacy-newsletter', 'appointment-reminders'],
     });
     await expect(
       messages().editMyNotificationPermissions({ permissions: ['education-updates'] }),

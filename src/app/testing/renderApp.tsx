@@ -24,10 +24,7 @@ function StartUpDone() {
   return null;
 }
 
-/**
- * The router under the app context and a query client, as the app shows it once start-up is done (no
- * splash).
- */
+/** The router under the app context and a query cache, as the app shows it once start-up is done (no splash). */
 export function renderRouter() {
   return render(
     <QueryClientProvider client={createTestQueryClient()}>
