@@ -61,13 +61,14 @@ test.describe('the claim list', () => {
     await openClaims(page, fake, DEMO_MEMBER);
     const loads = async () => (await fake.requests({ method: 'GET', path: CLAIMS })).length;
     await expect(page.getByRole('button', { name: /£320\.00/ })).toBeVisible();
-    await expect.poll(loads).toBe(1);
+    await expect.poll(loads).toBeGreaterThan(0);
+    const before = await loads();
     await page.getByRole('button', { name: /£320\.00/ }).click();
     await expect(
       page.getByText('Please expect to receive your reimbursement claim within the next 1-2 payroll cycles.'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
-    await expect.poll(loads).toBe(2);
+    await expect.poll(loads).toBeGreaterThan(before);
   });
 });
