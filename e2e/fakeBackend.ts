@@ -31,6 +31,8 @@ export interface Fault {
   /** Answer with this status (and `record` as the error record; `null` sends a reply without a body). */
   status?: number;
   record?: ErrorRecord | null;
+  /** Answer with this body instead of an error record (with `status`, e.g. a 200 reply of other records). */
+  body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Drop the connection without an answer. */
@@ -129,6 +131,14 @@ export class FakeBackendClient {
   /** Makes every access token issued so far expired, so the app's next authorised call refreshes. */
   async expireAccessTokens(): Promise<void> {
     await this.send('POST', '/__fake/tokens/expire');
+  }
+
+  /**
+   * Sets the backend's clock to `now` until the next reset, with the appointments and the other records
+   * that lie around "now" seeded again around it. Set it before issuing tokens: they expire by this clock.
+   */
+  async setClock(now: Date): Promise<void> {
+    await this.send('POST', '/__fake/clock', { data: { now: now.toISOString() } });
   }
 
   /** Merges a change into the backend's in-memory state until the next reset. */

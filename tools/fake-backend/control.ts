@@ -160,6 +160,26 @@ export function controlRoutes(ctx: FakeContext) {
       return envelope([]);
     });
 
+    app.post<{ Body: { now: string } }>(
+      '/clock',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            required: ['now'],
+            properties: { now: { type: 'string' } },
+          },
+        },
+      },
+      async (request) => {
+        const instant = Date.parse(request.body.now);
+        if (Number.isNaN(instant)) throw new FakeHttpError(400, 'now must be an ISO 8601 date-time');
+        store.setClock(instant);
+        return envelope([{ now: new Date(store.now()).toISOString() }]);
+      },
+    );
+
     app.post<{ Body: SettingsBody }>(
       '/settings',
       {

@@ -6,8 +6,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FakeHttpError, originOf } from './http';
 import type { BackendRecords, StoredFile } from './records';
 
-/** How long a download address stays valid: two hours, as the app's default freshness of a download info. */
-export const downloadLinkLifetimeMs = 2 * 60 * 60 * 1000;
+/**
+ * How long a download address stays valid: four hours, twice the app's default freshness of a download info
+ * (two hours), so an address the app still counts as fresh always opens.
+ */
+export const downloadLinkLifetimeMs = 4 * 60 * 60 * 1000;
 
 const extensionTypes: Record<string, string> = {
   pdf: 'application/pdf',

@@ -197,6 +197,9 @@ describe('questionnaires', () => {
       answers,
       enteredFor: QuestionnaireAnswerForEnum.ME,
     });
+    await expect(
+      core().postAnswers({ questionnaireId: questionnaire.id, answers, enteredFor: QuestionnaireAnswerForEnum.ME }),
+    ).rejects.toMatchObject({ code: 409 });
     const updated = await core().updateAnswers({
       questionnaireId: questionnaire.id,
       questionnaireAnswerId: created.id,
@@ -411,7 +414,7 @@ describe('the conversation', () => {
       'education-updates',
     ]);
     await expect(messages().getMyNotificationPermissions()).resolves.toMatchObject({
-      permissions: ['chat-messages', 'appointment-reminders'],
+      permissions: ['chat-messages', 'legacy-newsletter', 'appointment-reminders'],
     });
     await expect(
       messages().editMyNotificationPermissions({ permissions: ['education-updates'] }),

@@ -12,6 +12,7 @@ import {
   badUrlReply,
   errorEnvelope,
   installErrorReplies,
+  installExactBodies,
   installJsonBodies,
   isBackendPath,
   isControlPath,
@@ -90,6 +91,7 @@ export async function createFakeApp(
 
   installErrorReplies(app, ctx.log);
   installJsonBodies(app);
+  installExactBodies(app);
   if (options.cors) installLocalCors(app);
   if (options.mode === 'test') {
     installRecording(app, ctx);

@@ -130,16 +130,32 @@ export class FakeStore {
   /** The records of the core, file and message backends. */
   records!: BackendRecords;
 
+  /** How far the backend's clock runs ahead of (or behind) the real one; set by the test controls. */
+  private clockOffsetMs = 0;
+
   constructor(
     private readonly defaultSettings: FakeSettings,
-    readonly now: () => number,
+    private readonly realNow: () => number,
   ) {
     this.settings = { ...defaultSettings };
     this.reset();
   }
 
+  /** The backend's time: the real time moved by the clock offset. */
+  readonly now = (): number => this.realNow() + this.clockOffsetMs;
+
+  /**
+   * Sets the backend's clock to `instant` from now on, and seeds the records of the core, file and message
+   * backends again around that time (the appointments and webinars lie around "now").
+   */
+  setClock(instant: number): void {
+    this.clockOffsetMs = instant - this.realNow();
+    this.records = new BackendRecords(this.now());
+  }
+
   /** Back to the seed: records, codes, tokens, log, faults, settings and tweaks. */
   reset(): void {
+    this.clockOffsetMs = 0;
     const seed = loadSeed();
     this.tenants = seed.tenants;
     this.users = seed.users.map(({ password, ...user }) => ({

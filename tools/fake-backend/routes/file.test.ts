@@ -86,6 +86,15 @@ describe('download addresses', () => {
     expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(403);
   });
 
+  it("outlive the app's freshness of a download info, so an address the app still counts as fresh opens", async () => {
+    const appFreshnessMs = 7_200_000;
+    const info = firstRecord<{ url: string }>(
+      await get(app, '/api/core/education-articles/article-understanding-fertility/pdf-download-info', accessToken),
+    );
+    clock.advance(appFreshnessMs);
+    expect((await app.inject({ method: 'GET', url: new URL(info.url).pathname })).statusCode).toBe(200);
+  });
+
   it("are not handed out for another member's file", async () => {
     const reply = await get(app, '/api/file/files/file-sam-referral/download-info', accessToken);
     expect(reply.statusCode).toBe(404);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { acceptBodilessForms } from '../bodiless';
 import type { FakeContext } from '../context';
 import { sendFileBytes } from '../files';
-import { envelope, FakeHttpError, textBody } from '../http';
+import { envelope, exactBody, FakeHttpError, text, textBody } from '../http';
 import type { ConversationRecord, MessageRecord, ParticipantRecord } from '../records';
 import type { FakeStore } from '../store';
 
@@ -229,14 +229,7 @@ export function messageRoutes(ctx: FakeContext) {
     app.post<{ Body: { token: string; oldToken?: string; clientGuid: string } }>(
       '/notifications/devices/subscribe',
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['token', 'clientGuid'],
-            additionalProperties: false,
-            properties: { token: { type: 'string' }, oldToken: { type: 'string' }, clientGuid: { type: 'string' } },
-          },
-        },
+        schema: textBody(['token', 'clientGuid'], ['oldToken']),
       },
       async (request) => {
         const { token, oldToken, clientGuid } = request.body;
@@ -286,13 +279,7 @@ export function messageRoutes(ctx: FakeContext) {
     app.patch<{ Body: { permissions: string[] } }>(
       '/notifications/permissions/me',
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['permissions'],
-            properties: { permissions: { type: 'array', items: { type: 'string' } } },
-          },
-        },
+        schema: exactBody({ permissions: { type: 'array', items: text } }),
       },
       async (request) => {
         const known = new Set(store.records.availableNotificationPermissions.map((permission) => permission.value));

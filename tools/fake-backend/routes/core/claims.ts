@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
 import { downloadInfo } from '../../files';
-import { envelope, FakeHttpError } from '../../http';
+import { anyValue, envelope, exactBody, FakeHttpError, textBody } from '../../http';
 import type { ClaimFileRecord, ClaimItemRecord, ClaimRecord } from '../../records';
 
 const statuses = ['DRAFT', 'SUBMITTED', 'APPROVED', 'REJECTED', 'REIMBURSED'];
@@ -299,7 +299,8 @@ export function claimRoutes(ctx: FakeContext) {
 
     app.patch<ItemParams & { Body: Record<string, unknown> }>(
       I,
-      { schema: { body: { type: 'object' } } },
+      // `checkedEdit` checks each member's value.
+      { schema: exactBody({}, Object.fromEntries(editableMembers.map((member) => [member, anyValue]))) },
       async (request) => {
         const item = ownItem(draft(request, request.params.claimId), request.params.itemId);
         for (const [member, value] of Object.entries(checkedEdit(request.body))) {
@@ -350,18 +351,7 @@ export function claimRoutes(ctx: FakeContext) {
     app.post<ItemParams & { Body: { reimbursementClaimFileId?: string; fileId?: string; type: string } }>(
       `${I}/files`,
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['type'],
-            additionalProperties: false,
-            properties: {
-              reimbursementClaimFileId: { type: 'string' },
-              fileId: { type: 'string' },
-              type: { type: 'string' },
-            },
-          },
-        },
+        schema: textBody(['type'], ['reimbursementClaimFileId', 'fileId']),
       },
       async (request) => {
         const claim = draft(request, request.params.claimId);
