@@ -31,7 +31,11 @@ export function mimeTypeOf(fileName: string, declared?: string): string {
 /** A file the member may read: the service's public files and the member's own uploads. */
 export function readableFile(records: BackendRecords, fileId: string, userId: string): StoredFile {
   const file = records.files.find((candidate) => candidate.id === fileId);
-  if (!file || !(file.public || file.ownerUserId === userId)) throw new FakeHttpError(404, 'File not found');
+  // An advisor's photo is shown to every member beside the advisor's messages and appointments.
+  const advisorPhoto = records.advisors.some((advisor) => advisor.profileImageFileId === fileId);
+  if (!file || !(file.public || file.ownerUserId === userId || advisorPhoto)) {
+    throw new FakeHttpError(404, 'File not found');
+  }
   return file;
 }
 

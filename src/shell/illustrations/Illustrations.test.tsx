@@ -20,6 +20,9 @@ const drawings: [IllustrationName, Size][] = [
   ['ReimbursementConfirmationImage', [127, 272]],
   ['ClientsWithDoctorImage', [390, 168]],
   ['FeedbackImage', [254, 169]],
+  ['DeactivationImage', [127, 112]],
+  ['QuestionnaireIntroImage', [248, 161]],
+  ['QuestionnaireEndImage', [246, 208]],
   ...(
     [
       'ConsultationImage',

@@ -23,6 +23,7 @@ import {
   GuidesHeaderDrawing,
   ReimbursementConfirmationDrawing,
 } from './drawings/headerDrawings';
+import { DeactivationDrawing, QuestionnaireEndDrawing, QuestionnaireIntroDrawing } from './drawings/profileDrawings';
 
 const REGISTRATION_SIZE = { width: 262, height: 172 };
 
@@ -48,6 +49,9 @@ export const Illustrations = {
   ReimbursementConfirmationImage: ReimbursementConfirmationDrawing,
   ClientsWithDoctorImage: ClientsWithDoctorDrawing,
   FeedbackImage: FeedbackDrawing,
+  DeactivationImage: DeactivationDrawing,
+  QuestionnaireIntroImage: QuestionnaireIntroDrawing,
+  QuestionnaireEndImage: QuestionnaireEndDrawing,
   ConsultationImage: ConsultationDrawing,
   DiagnosticTestImage: DiagnosticTestDrawing,
   EggFreezingImage: EggFreezingDrawing,

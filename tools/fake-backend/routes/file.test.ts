@@ -96,7 +96,25 @@ describe('download addresses', () => {
   });
 
   it("are not handed out for another member's file", async () => {
-    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    const reply = await get(app, '/api/file/files/file-sam-referral/download-info', accessToken);
     expect(reply.statusCode).toBe(404);
+  });
+
+  it("are handed out for an advisor's photo", async () => {
+    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    expect(reply.statusCode).toBe(200);
+  });
+});
+
+describe('the request log of an upload', () => {
+  it('holds the file name, MIME type and associations', async () => {
+    const associations = { conversation: 'conversation-alex-morgan', user: 'user-alex-morgan' };
+    await upload('/api/file/files/upload', [filePart, { name: 'associations', content: JSON.stringify(associations) }]);
+
+    const log = (await get(app, '/__fake/requests')).json().data as { path: string; body: unknown }[];
+    expect(log.find((entry) => entry.path === '/api/file/files/upload')?.body).toEqual({
+      file: { name: 'invoice.pdf', mimeType: 'application/pdf' },
+      associations,
+    });
   });
 });
