@@ -45,7 +45,12 @@ describe('names that occur twice resolve by where the member is', () => {
       path: ['Home', 'Appointments', 'BookAppointments'],
     },
     { from: ['Guides'], to: 'Questionnaire', path: ['Questionnaire', 'QuestionnaireGender'] },
-    { from: ['Questionnaire', 'QuestionnaireStart'], to: 'Questionnaire', path: ['Questionnaire', 'Questionnaire'] },
+    // Inside the questionnaire the name reaches its answering screen, which without a questionnaire goes back.
+    {
+      from: ['Questionnaire', 'QuestionnaireStart'],
+      to: 'Questionnaire',
+      path: ['Questionnaire', 'QuestionnaireStart'],
+    },
   ])('"$to" after $from opens $path', async ({ from, to, params, path }) => {
     await startSignedIn();
     for (const name of from) await go(name);
