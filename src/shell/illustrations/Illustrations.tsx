@@ -19,6 +19,7 @@ import {
 import {
   AppointmentsHeaderDrawing,
   ClientsWithDoctorDrawing,
+  FeedbackDrawing,
   GuidesHeaderDrawing,
   ReimbursementConfirmationDrawing,
 } from './drawings/headerDrawings';
@@ -47,6 +48,7 @@ export const Illustrations = {
   GuidesHeaderImage: GuidesHeaderDrawing,
   ReimbursementConfirmationImage: ReimbursementConfirmationDrawing,
   ClientsWithDoctorImage: ClientsWithDoctorDrawing,
+  FeedbackImage: FeedbackDrawing,
   DeactivationImage: DeactivationDrawing,
   QuestionnaireIntroImage: QuestionnaireIntroDrawing,
   QuestionnaireEndImage: QuestionnaireEndDrawing,

@@ -2,36 +2,36 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
-import { envelope, FakeHttpError } from '../../http';
+import { anyValue, envelope, exactBody, FakeHttpError } from '../../http';
 import type { ConfigurationRecord, PersonRecord } from '../../seed';
 
-/** What an edit of the member's person may carry: the whole person as the app holds it. */
+/** The members of the whole person that an edit sends; `personProblems` checks the values that matter. */
 const personMembers = [
   'id',
   'createdAt',
-  'authUserId',
-  'type',
   'firstName',
   'lastName',
   'email',
+  'authUserId',
   'phoneNumber',
   'birthDate',
   'dateOfBirth',
   'birthGender',
   'gender',
-  'pronoun',
   'relationshipStatus',
-  'partnerName',
   'homeAddress',
   'postcode',
   'nationality',
   'employerName',
   'occupation',
-  'employeeNumber',
   'tenants',
   'description',
   'meta',
   'profileImageFileId',
+  'pronoun',
+  'type',
+  'employeeNumber',
+  'partnerName',
   'tokens',
 ];
 
@@ -97,15 +97,7 @@ export function personRoutes(ctx: FakeContext) {
 
     app.put<{ Body: Record<string, unknown> }>(
       '/persons/me',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            additionalProperties: false,
-            properties: Object.fromEntries(personMembers.map((member) => [member, {}])),
-          },
-        },
-      },
+      { schema: exactBody({}, Object.fromEntries(personMembers.map((member) => [member, anyValue]))) },
       async (request) => {
         const person = me(request);
         const problems = personProblems(request.body, store.now());
