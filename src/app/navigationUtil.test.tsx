@@ -55,6 +55,12 @@ describe('names that occur twice resolve by where the member is', () => {
       params: { questionnaireType: 'female-medical-history' },
       path: ['Questionnaire', 'Questionnaire'],
     },
+    // Inside the questionnaire the name reaches its answering screen, which without a questionnaire goes back.
+    {
+      from: ['Questionnaire', 'QuestionnaireStart'],
+      to: 'Questionnaire',
+      path: ['Questionnaire', 'QuestionnaireStart'],
+    },
   ])('"$to" after $from opens $path', async ({ from, to, params, path }) => {
     await startSignedIn();
     for (const name of from) await go(name);
