@@ -78,6 +78,7 @@ export async function createFakeApp(
       accessTokenLifetimeMs: options.accessTokenLifetimeMs ?? defaultAccessTokenLifetimeMs,
       codeLifetimeMs: options.codeLifetimeMs ?? defaultCodeLifetimeMs,
       registrationNeedsEmailVerification: false,
+      careTeamHours: 'clock',
     },
     options.now ?? Date.now,
   );

@@ -1,18 +1,13 @@
-import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
-import type { Theme as CalendarTheme } from 'react-native-calendars/src/types';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
-import { Input, useKitStyle, type ResolvedStyle } from '@/kit';
+import { Input } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { timeUtil } from '@/shell/time/timeUtil';
 
-import { Modal, type ModalHandle } from '../modals/Modal';
-import { customHeader } from './customHeader';
-
-/** The dialog is as wide as the screen was when the app started. */
-const SCREEN_WIDTH = Dimensions.get('window').width;
+import type { ModalHandle } from '../modals/Modal';
+import { CalendarDialog } from './CalendarDialog';
 
 export interface DatePickerProps {
   /** The day shown, as "yyyy-MM-dd". */
@@ -26,19 +21,6 @@ export interface DatePickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The calendar's colours and title font from the kit's "Calendar" look. */
-function calendarTheme(look: ResolvedStyle): CalendarTheme {
-  return {
-    calendarBackground: text(look.container.backgroundColor),
-    monthTextColor: text(look.title.color),
-    textMonthFontFamily: text(look.title.fontFamily),
-    dayTextColor: text(look.text.color),
-    selectedDayBackgroundColor: text(look.highlight.backgroundColor),
-  };
-}
-
 /** A day bound: a date becomes its device-local day, a text is used as it is. */
 const boundOf = (bound: Date | string | undefined): string | undefined =>
   bound instanceof Date ? timeUtil.dateTimeToDateString(bound) : bound;
@@ -47,17 +29,8 @@ const boundOf = (bound: Date | string | undefined): string | undefined =>
 export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelector = false, style }: DatePickerProps) {
   const modalRef = useRef<ModalHandle>(null);
   const [marked, setMarked] = useState('');
-  const look = useKitStyle('Calendar');
-  const theme = useMemo(() => calendarTheme(look), [look]);
 
   const shown = value ? timeUtil.fileFormatToDateString(value) : '';
-  const Header = useMemo(
-    () =>
-      function DatePickerHeader(props: CalendarHeaderProps) {
-        return customHeader({ ...props, includeYearSelector });
-      },
-    [includeYearSelector],
-  );
 
   const onDayPress = (day: DateData) => {
     onChange?.(day.dateString);
@@ -85,29 +58,19 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
           />
         </View>
       </Pressable>
-      <Modal ref={modalRef} contentContainerStyle={styles.card} accessibilityLabel="Calendar">
-        <Calendar
-          testID="calendar"
-          current={value ?? timeUtil.dateTimeToDateString(timeUtil.now())}
-          minDate={boundOf(minDate)}
-          maxDate={boundOf(maxDate)}
-          markedDates={marked ? { [marked]: { selected: true } } : undefined}
-          onDayPress={onDayPress}
-          customHeader={Header}
-          theme={theme}
-        />
-      </Modal>
+      <CalendarDialog
+        modalRef={modalRef}
+        current={value ?? timeUtil.dateTimeToDateString(timeUtil.now())}
+        minDate={boundOf(minDate)}
+        maxDate={boundOf(maxDate)}
+        marked={marked}
+        onDayPress={onDayPress}
+        includeYearSelector={includeYearSelector}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: COLOR_MAPPER.BLACK },
-  card: {
-    width: SCREEN_WIDTH,
-    maxWidth: SCREEN_WIDTH,
-    height: 480,
-    maxHeight: 480,
-    borderColor: COLOR_MAPPER.BASIC_300,
-  },
 });

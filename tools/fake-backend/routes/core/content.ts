@@ -178,12 +178,8 @@ export function contentRoutes(ctx: FakeContext) {
           (answer) =>
             answer.questionnaireId === asked.id && answer.authUserId === user.id && answer.enteredFor === subject,
         );
-        // One record per questionnaire and subject: a second creation updates the first.
-        if (existing) {
-          existing.answers = answers;
-          noteAnswered(existing);
-          return envelope([existing]);
-        }
+        // One record per questionnaire and subject: a second creation is refused, so a double one shows.
+        if (existing) throw new FakeHttpError(409, 'Answers for this questionnaire already exist');
         const answer: AnswerRecord = {
           id: records().newId('questionnaire-answer'),
           createdAt: new Date(store.now()).toISOString(),
