@@ -61,11 +61,7 @@ export type { NamedFile } from './src/util/fileUtil';
 // Time and validation utilities
 export { DayOfWeek, type Duration, DurationUnit, MonthOfYear } from './src/util/timeEnums';
 export { timeUtil } from './src/util/timeUtil';
-export {
-  registerPhoneNumberCheck,
-  registerTopLevelDomainCheck,
-  type TextCheck,
-} from './src/validation/dataSetChecks';
+export { registerPhoneNumberCheck, registerTopLevelDomainCheck, type TextCheck } from './src/validation/dataSetChecks';
 export { type RuleOptions, schemaUtil } from './src/validation/schemaUtil';
 export {
   type SchemaFailureDetail,

@@ -18,18 +18,6 @@ async function expectAreaDrawn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // Other hosts are blocked on purpose (avatars and the like fail quietly).
-    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
-
 test.describe('feature areas loaded on first use', () => {
   test('the sign-in screen fetches no feature area and no registration code', async ({ page }) => {
     const scripts: string[] = [];
@@ -45,10 +33,10 @@ test.describe('feature areas loaded on first use', () => {
     expect(scripts.some((path) => path.includes('/RegisterNavigator-'))).toBe(true);
   });
 
+  // The console guard fails the test on any page error or error logged on the way.
   test('every tab and every side-menu entry opens without an error', async ({ page, fake }) => {
     // Every entry from a fresh start takes a while.
     test.setTimeout(120_000);
-    const errors = pageErrors(page);
     await startSignedIn(page, fake);
 
     const tabs = await page
@@ -83,10 +71,14 @@ test.describe('feature areas loaded on first use', () => {
       await expectAreaDrawn(page);
       await expectAccessible(page, `menu ${entry}`);
     }
-    expect(errors).toEqual([]);
   });
 
-  test('a feature area whose code cannot be fetched says so and loads on retry', async ({ page, fake }) => {
+  test('a feature area whose code cannot be fetched says so and loads on retry', async ({
+    page,
+    fake,
+    consoleGuard,
+  }) => {
+    consoleGuard.expectErrors(/AsyncRequireError: Loading module \S+\/GuidesNavigator-[0-9a-f]+\.js failed/);
     await startSignedIn(page, fake);
     const chunk = /\/GuidesNavigator-[0-9a-f]+\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));

@@ -39,9 +39,5 @@ export function App({ children }: { children: ReactNode }) {
       });
   }, [setInitDone]);
 
-  return (
-    <WithSplashScreen isAppReady={!loading && !isLoading && fontsReady}>
-      {children}
-    </WithSplashScreen>
-  );
+  return <WithSplashScreen isAppReady={!loading && !isLoading && fontsReady}>{children}</WithSplashScreen>;
 }

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,14 +12,12 @@ import { AppContextProvider } from '@/shell/context/AppContext';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
 import { platformService } from '@/shell/platformService';
+import { queryClient } from '@/shell/queryClient';
 import { sentryModule } from '@/shell/startup/sentryModule';
 import { appTheme } from '@/shell/theme/appTheme';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { themeMapping } from '@/shell/theme/themeMapping';
 import { toastConfig } from '@/shell/theme/toastConfig';
-
-/** The process's one query cache; coming back to the app does not refetch. */
-export const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
 
 const ICON_PACKS = [OutlineIconsPack, AssetIconsPack];
 

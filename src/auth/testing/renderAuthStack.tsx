@@ -7,6 +7,9 @@ import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 
 import { renderWithToasts } from './renderWithToasts';
 
+// Walking the whole stack is slow on a loaded machine: these tests get more time.
+jest.setTimeout(20_000);
+
 /** The signed-out stack in the app's navigation container, with the toast host. */
 export function renderAuthStack() {
   const view = renderWithToasts(

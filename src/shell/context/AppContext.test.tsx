@@ -7,6 +7,7 @@ import { secureStorageSingleton } from '@/core/secureStorage';
 import { Text } from '@/kit';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { signedInBackend } from '@/test/signedInBackend';
+import { queryClient } from '@/shell/queryClient';
 import { answerSignedInMember, personRecord, requestsSeen } from '@/shell/testing/memberBackend';
 
 import { AppContextProvider, useAppContext } from './AppContext';
@@ -131,6 +132,22 @@ describe('AppContextProvider, access-token changes', () => {
     expect(await screen.findByText('signed out')).toBeTruthy();
     expect(screen.getByText('chat true')).toBeTruthy();
     expect(announced()).toEqual(['remove undefined', 'create p1', 'remove undefined']);
+  });
+
+  it('keeps the query cache over a token refresh and clears it when the member signs out', async () => {
+    answerSignedInMember(backend);
+    renderProvider();
+    await screen.findByText('member Ada');
+    queryClient.setQueryData(['serviceTypes'], ['IVF']);
+
+    answerSignedInMember(backend, { person: personRecord({ firstName: 'Grace' }) });
+    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
+    await screen.findByText('member Grace');
+    expect(queryClient.getQueryData(['serviceTypes'])).toEqual(['IVF']);
+
+    await act(() => secureStorageSingleton().remove('access-token'));
+    await screen.findByText('signed out');
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('ends overlapping loads with the answer of the load started last', async () => {

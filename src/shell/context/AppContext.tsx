@@ -12,6 +12,7 @@ import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
 import { logger } from '@/core/logger';
 import { SecureStorageSlot, secureStorageSingleton } from '@/core/secureStorage';
+import { queryClient } from '@/shell/queryClient';
 
 import { tutorialService } from './tutorialService';
 
@@ -117,9 +118,14 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   }, [initDone, loadPerson]);
 
   const { me, tenant } = session;
+  const wasSignedIn = useRef(false);
   useEffect(() => {
     announce(me);
     if (me) refreshPersonCaches(me);
+    // What one member loaded is never shown to the next one: the signed-in tree is gone by now, so no
+    // screen asks for it again.
+    else if (wasSignedIn.current) queryClient.clear();
+    wasSignedIn.current = me !== null;
   }, [me]);
 
   const isTenantFeatureFlagEnabled = useCallback(
