@@ -260,6 +260,23 @@ const ROWS: Row[] = [
     },
   ),
   {
+    // Past the HTTP layer's toast of an error record the member sees nothing of it: the failure is only
+    // logged, and the next start subscribes again.
+    name: 'signed-in start: the device subscription',
+    route: { method: 'POST', path: '/api/message/notifications/devices/subscribe' },
+    authorised: true,
+    reach: async ({ page, fake }) => void (await signedIn(page, fake, MEMBER.email)),
+    send: async ({ page }) => void (await page.goto('/')),
+    waiting: ({ page }) => signedInTree(page),
+    failed: ({ page }) => signedInTree(page),
+    again: async ({ page }) => void (await page.reload()),
+    succeeded: async ({ page, fake }) => {
+      await signedInTree(page);
+      const subscriptions = { method: 'POST', path: '/api/message/notifications/devices/subscribe' };
+      await expect.poll(async () => (await fake.requests(subscriptions)).length).toBeGreaterThan(0);
+    },
+  },
+  {
     name: 'sign-in: the code request',
     route: { method: 'POST', path: '/api/auth/login/2fa/code' },
     authorised: false,
