@@ -84,6 +84,18 @@ export { Person, personModelRestFormatter } from './src/models/person';
 export { Patient, patientModelRestFormatter } from './src/models/patient';
 export { Advisor, advisorModelRestFormatter, advisorToPersonInfo } from './src/models/advisor';
 export {
+  ApprovalRequirement,
+  approvalRequirementModelRestFormatter,
+  AvailabilityRule,
+  availabilityRuleModelRestFormatter,
+  FaqGeneral,
+  faqGeneralModelRestFormatter,
+  FaqTenantAnswer,
+  faqTenantAnswerModelRestFormatter,
+  ReimbursementClaimToApprovalRequirement,
+  reimbursementClaimToApprovalRequirementModelRestFormatter,
+  ReimbursementExport,
+  reimbursementExportModelRestFormatter,
   RefreshToken,
   ReimbursementInfo,
   reimbursementInfoModelRestFormatter,
@@ -182,8 +194,14 @@ export { CoreRepo, coreRepoFactory } from './src/core/CoreRepo';
 export {
   CoreRepoAuthorised,
   personEditBody,
+  type ClaimReportQuery,
+  type DateRangeQuery,
+  type EducationEdit,
   type EducationListQuery,
+  type FaqGeneralValues,
   type MyReimbursementClaims,
+  type ReimbursementClaimsQuery,
+  type ReimbursementClaimWithTotals,
 } from './src/core/CoreRepoAuthorised';
 export { FileRepo, FileRepoAuthorised, fileRepoFactory, type UploadRequest } from './src/file/FileRepo';
 export {

@@ -31,6 +31,8 @@ export interface Fault {
   /** Answer with this status (and `record` as the error record; `null` sends a reply without a body). */
   status?: number;
   record?: ErrorRecord | null;
+  /** Answer with this body instead of an error record (with `status`, e.g. a 200 reply of other records). */
+  body?: unknown;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Drop the connection without an answer. */
@@ -112,6 +114,36 @@ export class FakeBackendClient {
   /** Changes the backend's own settings (for example the access-token lifetime) until the next reset. */
   async settings(values: Record<string, unknown>): Promise<void> {
     await this.send('POST', '/__fake/settings', { data: values });
+  }
+
+  /**
+   * Sets the backend's clock to `now` until the next reset, with the appointments and the other records
+   * that lie around "now" seeded again around it. Set it before issuing tokens: they expire by this clock.
+   */
+  async setClock(now: Date): Promise<void> {
+    await this.send('POST', '/__fake/clock', { data: { now: now.toISOString() } });
+  }
+
+  /**
+   * Adds a message of the care team (to the first conversation unless one is named) and answers its record
+   * as a push message carries it.
+   */
+  async addCareTeamMessage(message: {
+    text: string;
+    conversationId?: string;
+    ownerUserId?: string;
+    createdAt?: string;
+  }): Promise<Record<string, unknown> & { id: string }> {
+    const [record] = await this.send<Record<string, unknown> & { id: string }>('POST', '/__fake/messages', {
+      data: message,
+    });
+    if (!record) throw new Error('The fake backend added no message');
+    return record;
+  }
+
+  /** Makes every access token issued so far expired, so the app's next authorised call refreshes. */
+  async expireAccessTokens(): Promise<void> {
+    await this.send('POST', '/__fake/tokens/expire');
   }
 
   /** Merges a change into the backend's in-memory state until the next reset. */

@@ -51,7 +51,9 @@ test.describe('feature areas loaded on first use', () => {
     }
 
     const openMenu = async () => {
-      await page.getByRole('button', { name: 'Menu' }).first().click();
+      // The first tab has the menu button (the Profile tab shows a back arrow once it can go back).
+      await page.getByRole('tab', { name: tabs[0], exact: true }).click();
+      await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
       await expect(page.getByRole('menuitem').first()).toBeInViewport();
     };
     await openMenu();

@@ -132,7 +132,7 @@ test.describe('the side menu', () => {
     await expect(page.getByRole('menuitem', { name: 'FAQ' }).getByTestId('notification-dot')).toHaveCount(0);
 
     await page.getByRole('menuitem', { name: 'Book Appointment' }).click();
-    await expect(page.getByRole('heading', { name: 'BookAppointments' })).toBeVisible();
+    await expect(page.getByText('Select a day that suits you:')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
     expect(await analyticsEvents(page)).toEqual(['Open App', 'Hamburger Menu', 'Menu Book Appointments']);
   });
@@ -148,7 +148,7 @@ test.describe('push notifications', () => {
       hooks.push.tapNotification({ messageId: 'm1', data: { message: '{"text":"Hello"}' } });
     });
     await expect(page.getByRole('tab', { name: 'Advice', selected: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Type your message' })).toBeVisible();
   });
 
   test('a launch from a notification opens the conversation once the tabs are shown', async ({ page, fake }) => {

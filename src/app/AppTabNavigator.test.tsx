@@ -56,7 +56,7 @@ describe('AppTabNavigator', () => {
     await showTabs();
     await navigateIn(() => navigationUtil.mainNavigate('BookAppointments'));
     await navigateIn(() => fireEvent.press(tab('Guides')));
-    expect(screen.getByTestId('placeholder-BookAppointments', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Select a day that suits you: ', { includeHiddenElements: true })).toBeTruthy();
     await navigateIn(() => fireEvent.press(tab('Book')));
     expect(focusedPath()).toEqual(['Home', 'Appointments', 'BookAppointments']);
   });

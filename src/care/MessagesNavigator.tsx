@@ -1,4 +1,16 @@
-import { createPlaceholderStack } from '@/shell/router/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The conversation stack behind the "Advice" tab (placeholder screens until the feature lands). */
-export const MessagesNavigator = createPlaceholderStack(['Messages', 'AdvisorInfo'], { withMenuBar: true });
+import { AdvisorInfoScreen, type MessagesStackParams } from './conversation/AdvisorInfoScreen';
+import { MessagesScreen } from './conversation/MessagesScreen';
+
+const Stack = createNativeStackNavigator<MessagesStackParams>();
+
+/** The conversation with the care team behind the "Advice" tab, and the advisors' profiles. */
+export function MessagesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Messages" component={MessagesScreen} />
+      <Stack.Screen name="AdvisorInfo" component={AdvisorInfoScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -10,6 +10,7 @@ export interface BuildSettings {
   feedbackUrl: string | undefined;
   dataPrivacyUrl: string | undefined;
   policyUrl: string | undefined;
+  supportEmail: string | undefined;
   amplitudeApiKey: string | undefined;
   cloudfrontExpireInMilliseconds: string | undefined;
   sentryEnabled: string | undefined;
@@ -25,6 +26,7 @@ export function readBuildSettings(): BuildSettings {
     feedbackUrl: process.env.EXPO_PUBLIC_KORVANI_FEEDBACK_URL,
     dataPrivacyUrl: process.env.EXPO_PUBLIC_KORVANI_DATA_PRIVACY_URL,
     policyUrl: process.env.EXPO_PUBLIC_KORVANI_POLICY_URL,
+    supportEmail: process.env.EXPO_PUBLIC_KORVANI_SUPPORT_EMAIL,
     amplitudeApiKey: process.env.EXPO_PUBLIC_KORVANI_AMPLITUDE_API_KEY,
     cloudfrontExpireInMilliseconds: process.env.EXPO_PUBLIC_KORVANI_CLOUDFRONT_EXPIRE_MS,
     sentryEnabled: process.env.EXPO_PUBLIC_KORVANI_SENTRY_ENABLED,

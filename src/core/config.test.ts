@@ -12,6 +12,7 @@ function settings(values: Partial<BuildSettings> = {}): BuildSettings {
     feedbackUrl: undefined,
     dataPrivacyUrl: undefined,
     policyUrl: undefined,
+    supportEmail: undefined,
     amplitudeApiKey: undefined,
     cloudfrontExpireInMilliseconds: undefined,
     sentryEnabled: undefined,
@@ -79,5 +80,13 @@ describe('buildConfig', () => {
   it('uses the analytics key of the build when it gives one', () => {
     const key = 'ffffffffffffffffffffffffffffffff';
     expect(buildConfig(settings({ amplitudeApiKey: key }), phone).amplitude.apiKey).toBe(key);
+  });
+
+  it.each([
+    ['the build default when absent', undefined, 'support@korvani.example'],
+    ['the build default when empty', '', 'support@korvani.example'],
+    ["the build's own address", 'help@employer.example', 'help@employer.example'],
+  ])('takes the support address from %s', (_case, supportEmail, expected) => {
+    expect(buildConfig(settings({ supportEmail }), phone).supportEmail).toBe(expected);
   });
 });

@@ -12,6 +12,8 @@ export interface AppConfig {
   feedbackUrl: string;
   dataPrivacyUrl: string;
   policyUrl: string;
+  /** The address members write to for help with their invitation code. */
+  supportEmail: string;
   amplitude: { apiKey: string };
   cloudfront: { expireInMilliseconds: number };
   sentry: { dsn: string; tracesSampleRate: string } | false;
@@ -47,6 +49,7 @@ export function buildConfig(settings: BuildSettings, environment: ConfigEnvironm
     feedbackUrl: settings.feedbackUrl ?? buildDefaults.EXPO_PUBLIC_KORVANI_FEEDBACK_URL,
     dataPrivacyUrl: settings.dataPrivacyUrl ?? buildDefaults.EXPO_PUBLIC_KORVANI_DATA_PRIVACY_URL,
     policyUrl: settings.policyUrl ?? buildDefaults.EXPO_PUBLIC_KORVANI_POLICY_URL,
+    supportEmail: settings.supportEmail || buildDefaults.EXPO_PUBLIC_KORVANI_SUPPORT_EMAIL,
     amplitude: Object.freeze({
       apiKey: settings.amplitudeApiKey || buildDefaults.EXPO_PUBLIC_KORVANI_AMPLITUDE_API_KEY,
     }),

@@ -1,6 +1,20 @@
-import { PlaceholderScreen } from '@/shell/router/placeholders';
+import { useEffect } from 'react';
 
-/** Placeholder until the screen lands. */
+import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+
+import { logEducationEvent } from './educationLog';
+import { Faq } from './information/Faq';
+import { InformationPage } from './information/InformationPage';
+import { InformationTitle } from './information/InformationTitle';
+
+/** The side-menu route "FAQ"; it stays mounted, so the event is logged at the first visit only. */
 export function FaqScreen() {
-  return <PlaceholderScreen withMenuBar />;
+  useEffect(() => logEducationEvent(AmplitudeEvent.FAQ), []);
+  return (
+    <InformationPage background={COLOR_MAPPER.OFF_WHITE}>
+      <InformationTitle>{'Frequently Asked\nQuestions'}</InformationTitle>
+      <Faq />
+    </InformationPage>
+  );
 }

@@ -1,6 +1,15 @@
-import { PlaceholderScreen } from '@/shell/router/placeholders';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
-/** Placeholder until the screen lands. */
+import { InformationPage } from './information/InformationPage';
+import { InformationTitle } from './information/InformationTitle';
+import { MyBenefits } from './information/MyBenefits';
+
+/** The side-menu route "MyBenefits". */
 export function MyBenefitsScreen() {
-  return <PlaceholderScreen withMenuBar />;
+  return (
+    <InformationPage background={COLOR_MAPPER.OFF_WHITE}>
+      <InformationTitle>My Benefits</InformationTitle>
+      <MyBenefits />
+    </InformationPage>
+  );
 }

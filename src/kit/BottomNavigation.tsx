@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { renderAccessory, renderText, textOf, type Accessory, type RenderableText } from './accessory';
+import type { IconProps } from './icons/types';
 import { useKitStyle, useKitTheme } from './theme/ApplicationProvider';
 import { resolveStyle } from './theme/resolveStyle';
 import type { StyleValues } from './theme/types';
@@ -27,6 +28,20 @@ export interface BottomNavigationTabProps {
   testID?: string;
   /** Set by the bar: the selection indicator's look, drawn over the selected tab. */
   indicatorStyle?: StyleValues;
+}
+
+/**
+ * A tab's icon takes the colour of the tab's look (selected or not), whether it comes as a function or as an
+ * element; an element keeps the size and colour it sets itself.
+ */
+function tabIcon(icon: Accessory, look: StyleValues): ReactNode {
+  if (!isValidElement<IconProps>(icon)) return renderAccessory(icon, look);
+  const { fill, width, height } = icon.props;
+  return cloneElement(icon, {
+    fill: fill ?? (typeof look.tintColor === 'string' ? look.tintColor : undefined),
+    width: width ?? (typeof look.width === 'number' ? look.width : undefined),
+    height: height ?? (typeof look.height === 'number' ? look.height : undefined),
+  });
 }
 
 export function BottomNavigationTab({
@@ -53,7 +68,7 @@ export function BottomNavigationTab({
       style={[styles.tab, look.container, style]}
     >
       {showIndicator && <View style={[styles.indicator, indicatorStyle]} />}
-      {renderAccessory(icon, look.icon)}
+      {tabIcon(icon, look.icon)}
       {renderText(title, [styles.title, look.title, titleStyle], 1)}
     </Pressable>
   );

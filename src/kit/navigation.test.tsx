@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomNavigation, BottomNavigationTab } from './BottomNavigation';
@@ -78,6 +78,24 @@ describe('BottomNavigation', () => {
     );
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Book' })).not.toBeSelected();
+  });
+
+  it('tints tab icons, elements and functions alike, with the look of their state', () => {
+    const Shown = ({ fill, width }: IconProps) => <Text>{`icon ${fill ?? 'none'} ${width ?? '-'}`}</Text>;
+    render(
+      <BottomNavigation selectedIndex={0}>
+        <BottomNavigationTab accessibilityLabel="Book" icon={<Shown width={30} />} />
+        <BottomNavigationTab accessibilityLabel="Guides" icon={(props) => <Shown {...props} />} />
+        <BottomNavigationTab accessibilityLabel="Claims" icon={<Shown />} />
+        <BottomNavigationTab accessibilityLabel="Own" icon={<Shown fill="#123456" />} />
+      </BottomNavigation>,
+    );
+    const iconOf = (name: string) => within(screen.getByRole('tab', { name })).getByText(/^icon /).props.children;
+
+    expect(iconOf('Book')).toBe(`icon ${palette['color-primary-500']} 30`);
+    expect(iconOf('Guides')).toBe(`icon ${palette['color-basic-600']} 24`);
+    expect(iconOf('Claims')).toBe(`icon ${palette['color-basic-600']} 24`);
+    expect(iconOf('Own')).toBe('icon #123456 24');
   });
 });
 

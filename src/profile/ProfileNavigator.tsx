@@ -1,4 +1,16 @@
-import { createPlaceholderStack } from '@/shell/router/placeholders';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The profile stack behind the "Profile" tab (placeholder screens until the feature lands). */
-export const ProfileNavigator = createPlaceholderStack(['Profile', 'Settings'], { withMenuBar: true });
+import { ProfileScreen } from './profile/ProfileScreen';
+import { SettingsEditScreen } from './settings/SettingsEditScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The stack behind the "Profile" tab: the profile, then the notification settings. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Settings" component={SettingsEditScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { createFakeApp } from './server';
-import { clientGuid, demoMember, firstRecord, get, post, signIn, testApp, tokensOf } from './testSupport';
+import { clientGuid, demoMember, firstRecord, get, post, signIn, testApp, testClock, tokensOf } from './testSupport';
 
 const codeRequest = { ...demoMember, clientGuid };
 const codeRoute = '/api/auth/login/2fa/code';
@@ -223,6 +223,40 @@ describe('state tweaks, settings and reset', () => {
     const reply = await post(app, '/__fake/tokens', { email: 'nobody@korvani.example' });
 
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('clock', () => {
+  it('moves the backend to the set time, with the appointments and their join window around it, until a reset', async () => {
+    const clock = testClock(Date.parse('2025-06-02T09:00:00.000Z'));
+    const timed = await testApp({ now: clock.now });
+    try {
+      const set = await post(timed, '/__fake/clock', { now: '2030-01-09T08:00:00.000Z' });
+      expect(firstRecord(set)).toEqual({ now: '2030-01-09T08:00:00.000Z' });
+      const { accessToken } = await tokensOf(timed, demoMember.email);
+      const appointment = firstRecord<{ start: string }>(
+        await get(timed, '/api/core/appointments/appointment-follow-up-soon', accessToken),
+      );
+      expect(appointment.start).toBe('2030-01-09T08:05:00.000Z');
+      expect(
+        (await get(timed, '/api/core/appointments/appointment-follow-up-soon/join-video', accessToken)).statusCode,
+      ).toBe(200);
+      const slots = (await get(timed, '/api/core/appointments/available/2030-01-09', accessToken)).json().data;
+      expect(slots[0]).toEqual({ dateRange: { start: '2030-01-09T09:00:00.000Z', end: '2030-01-09T09:20:00.000Z' } });
+
+      await post(timed, '/__fake/reset', {});
+      const { accessToken: again } = await tokensOf(timed, demoMember.email);
+      const reseeded = firstRecord<{ start: string }>(
+        await get(timed, '/api/core/appointments/appointment-follow-up-soon', again),
+      );
+      expect(reseeded.start).toBe('2025-06-02T09:05:00.000Z');
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it('refuses a time that is not a date', async () => {
+    expect((await post(app, '/__fake/clock', { now: 'soon' })).statusCode).toBe(400);
   });
 });
 

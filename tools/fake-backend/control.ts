@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
+import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
 import { secretsOf } from './secrets';
 import type { Fault, LoggedRequest } from './store';
 
@@ -29,6 +30,7 @@ interface SettingsBody {
   accessTokenLifetimeMs?: number;
   codeLifetimeMs?: number;
   registrationNeedsEmailVerification?: boolean;
+  careTeamHours?: 'clock' | 'open' | 'closed';
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -50,6 +52,7 @@ export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
     };
     store.requests.push(entry);
     entries.set(request, entry);
+    store.logEntries.set(request, entry);
   });
 
   // After parsing, so the log holds the body even of a request that a fault answers.
@@ -163,6 +166,26 @@ export function controlRoutes(ctx: FakeContext) {
       return envelope([]);
     });
 
+    app.post<{ Body: { now: string } }>(
+      '/clock',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            required: ['now'],
+            properties: { now: { type: 'string' } },
+          },
+        },
+      },
+      async (request) => {
+        const instant = Date.parse(request.body.now);
+        if (Number.isNaN(instant)) throw new FakeHttpError(400, 'now must be an ISO 8601 date-time');
+        store.setClock(instant);
+        return envelope([{ now: new Date(store.now()).toISOString() }]);
+      },
+    );
+
     app.post<{ Body: SettingsBody }>(
       '/settings',
       {
@@ -174,6 +197,7 @@ export function controlRoutes(ctx: FakeContext) {
               accessTokenLifetimeMs: { type: 'integer', minimum: 0 },
               codeLifetimeMs: { type: 'integer', minimum: 0 },
               registrationNeedsEmailVerification: { type: 'boolean' },
+              careTeamHours: { type: 'string', enum: ['clock', 'open', 'closed'] },
             },
           },
         },
@@ -182,6 +206,10 @@ export function controlRoutes(ctx: FakeContext) {
         Object.assign(store.settings, request.body);
         return envelope([{ ...store.settings }]);
       },
+    );
+
+    app.post<{ Body: CareTeamMessageBody }>('/messages', { schema: { body: careTeamMessageBody } }, async (request) =>
+      envelope([addCareTeamMessage(store, request.body)]),
     );
 
     app.patch<{ Body: StateBody }>(

@@ -6,8 +6,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { FakeHttpError, originOf } from './http';
 import type { BackendRecords, StoredFile } from './records';
 
-/** How long a download address stays valid: two hours, as the app's default freshness of a download info. */
-export const downloadLinkLifetimeMs = 2 * 60 * 60 * 1000;
+/**
+ * How long a download address stays valid: four hours, twice the app's default freshness of a download info
+ * (two hours), so an address the app still counts as fresh always opens.
+ */
+export const downloadLinkLifetimeMs = 4 * 60 * 60 * 1000;
 
 const extensionTypes: Record<string, string> = {
   pdf: 'application/pdf',
@@ -28,7 +31,11 @@ export function mimeTypeOf(fileName: string, declared?: string): string {
 /** A file the member may read: the service's public files and the member's own uploads. */
 export function readableFile(records: BackendRecords, fileId: string, userId: string): StoredFile {
   const file = records.files.find((candidate) => candidate.id === fileId);
-  if (!file || !(file.public || file.ownerUserId === userId)) throw new FakeHttpError(404, 'File not found');
+  // An advisor's photo is shown to every member beside the advisor's messages and appointments.
+  const advisorPhoto = records.advisors.some((advisor) => advisor.profileImageFileId === fileId);
+  if (!file || !(file.public || file.ownerUserId === userId || advisorPhoto)) {
+    throw new FakeHttpError(404, 'File not found');
+  }
   return file;
 }
 

@@ -33,15 +33,42 @@ export function errorEnvelope(
   return { data: [{ code: status, message, payload }] };
 }
 
-/** A JSON body schema whose listed members are required texts. */
-export function textBody(keys: readonly string[]): FastifySchema {
+/** The JSON schema of one member's value: `text`, `anyValue`, or any schema of Fastify's validator. */
+export type MemberSchema = Record<string, unknown>;
+
+export const text: MemberSchema = { type: 'string' };
+/** A member whose value the handler checks itself. */
+export const anyValue: MemberSchema = {};
+
+/**
+ * A JSON object that holds the `required` members, may hold the `optional` ones, and nothing else: a request
+ * whose object holds another member is answered with 400.
+ */
+export function exactObject(
+  required: Record<string, MemberSchema>,
+  optional: Record<string, MemberSchema> = {},
+): MemberSchema {
   return {
-    body: {
-      type: 'object',
-      required: [...keys],
-      properties: Object.fromEntries(keys.map((key) => [key, { type: 'string' }])),
-    },
+    type: 'object',
+    required: Object.keys(required),
+    additionalProperties: false,
+    properties: { ...optional, ...required },
   };
+}
+
+/** A route schema whose JSON body is an `exactObject` of these members. */
+export function exactBody(
+  required: Record<string, MemberSchema>,
+  optional: Record<string, MemberSchema> = {},
+): FastifySchema {
+  return { body: exactObject(required, optional) };
+}
+
+const texts = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, text]));
+
+/** A JSON body of exactly these text members: the listed ones required, the `optional` ones not. */
+export function textBody(keys: readonly string[], optional: readonly string[] = []): FastifySchema {
+  return exactBody(texts(keys), texts(optional));
 }
 
 export type TextBody<K extends string> = { [P in K]: string };
@@ -92,6 +119,44 @@ export function installJsonBodies(app: FastifyInstance): void {
   });
 }
 
+interface ValidationFailure {
+  keyword: string;
+  instancePath: string;
+  params: { additionalProperty?: string };
+}
+
+const isEmptyObject = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length === 0;
+
+/**
+ * Routes take exactly what they declare. An object schema refuses members it does not list (a schema that
+ * lists none is a mistake, caught when the route is added), and a route without a body schema refuses any body
+ * but an empty object. Install before the routes.
+ */
+export function installExactBodies(app: FastifyInstance): void {
+  app.addHook('onRoute', (route) => {
+    const body = (route.schema as { body?: Record<string, unknown> } | undefined)?.body;
+    if (body?.type !== 'object' || body.additionalProperties !== undefined) return;
+    if (!body.properties) throw new Error(`${String(route.method)} ${route.url}: the body schema lists no members`);
+    body.additionalProperties = false;
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.is404 || request.body === undefined || isEmptyObject(request.body)) return;
+    if (request.routeOptions.schema?.body) return;
+    throw new FakeHttpError(400, `${request.method} ${pathOf(request)} takes no body`);
+  });
+}
+
+/** The member of a body that its route does not know, as "member" or "/path/member". */
+function unknownMemberOf(validation: unknown): string | undefined {
+  if (!Array.isArray(validation)) return undefined;
+  const failure = (validation as ValidationFailure[]).find((entry) => entry.keyword === 'additionalProperties');
+  if (!failure?.params.additionalProperty) return undefined;
+  return failure.instancePath
+    ? `${failure.instancePath}/${failure.params.additionalProperty}`
+    : failure.params.additionalProperty;
+}
+
 /**
  * Every failure becomes an error record: handler failures at their status, malformed requests (bad JSON,
  * missing members) at 400, anything unforeseen at 500 with a generic text. Only the code, method and route are
@@ -101,6 +166,12 @@ export function installErrorReplies(app: FastifyInstance, log: (line: string) =>
   app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
     if (error instanceof FakeHttpError) {
       return reply.code(error.status).send(errorEnvelope(error.status, error.message, error.payload));
+    }
+    const unknownMember = unknownMemberOf(error.validation);
+    if (unknownMember) {
+      // A body that drifted from what the app should send: said on the console too, member name only.
+      log(`fake backend: 400 ${request.method} ${pathOf(request)} unknown body member ${unknownMember}`);
+      return reply.code(400).send(errorEnvelope(400, `Unknown body member: ${unknownMember}`));
     }
     const status = error.statusCode;
     if (error.validation || (status !== undefined && status >= 400 && status < 500)) {

@@ -197,6 +197,9 @@ describe('questionnaires', () => {
       answers,
       enteredFor: QuestionnaireAnswerForEnum.ME,
     });
+    await expect(
+      core().postAnswers({ questionnaireId: questionnaire.id, answers, enteredFor: QuestionnaireAnswerForEnum.ME }),
+    ).rejects.toMatchObject({ code: 409 });
     const updated = await core().updateAnswers({
       questionnaireId: questionnaire.id,
       questionnaireAnswerId: created.id,
@@ -216,7 +219,15 @@ describe('questionnaires', () => {
 describe('reimbursement claims', () => {
   it('lists the claims with totals per currency', async () => {
     const { totalBudgetByCurrency, reimbursementClaims } = await core().getMyReimbursementClaims();
-    expect(reimbursementClaims.map((claim) => claim.status)).toEqual(['DRAFT', 'SUBMITTED', 'APPROVED', 'REIMBURSED']);
+    expect(reimbursementClaims.map((claim) => claim.status)).toEqual([
+      'DRAFT',
+      'SUBMITTED',
+      'APPROVED',
+      'REIMBURSED',
+      'REIMBURSED',
+    ]);
+    expect(Object.keys(totalBudgetByCurrency ?? {})).toEqual(['GBP', 'EUR']);
+    expect(totalBudgetByCurrency?.EUR).toMatchObject({ reimbursedTotal: 45000, activeTotal: 45000 });
     expect(totalBudgetByCurrency?.GBP).toMatchObject({
       draftTotal: 25000,
       claimedTotal: 8950 + 32000,
@@ -224,6 +235,31 @@ describe('reimbursement claims', () => {
       activeTotal: 8950 + 32000 + 420000,
     });
     expect(reimbursementClaims[1].submittedAt).toBe(Date.parse('2025-05-13T08:15:00.000Z'));
+  });
+
+  it('sends no totals at all to a member without claims', async () => {
+    accessToken = (await tokensOf(app, 'sam.taylor@korvani.example')).accessToken;
+    const result = await core().getMyReimbursementClaims();
+    expect(result).toEqual({ reimbursementClaims: [], totalBudgetByCurrency: undefined });
+  });
+
+  it('clears the members of an item sent empty or null, and refuses other bad values', async () => {
+    const ref = {
+      reimbursementClaimId: 'claim-draft-consultation',
+      reimbursementClaimItemId: 'claim-item-consultation',
+    };
+    const edited = await core().editMyReimbursementClaimItem({
+      ...ref,
+      editItemData: { location: '', date: '', paidDate: null, value: '', currency: null, fertilityTreatmentType: '' },
+    });
+    expect(edited).not.toHaveProperty('location');
+    expect(edited).not.toHaveProperty('date');
+    expect(edited).not.toHaveProperty('paidDate');
+    expect(edited).not.toHaveProperty('value');
+    expect(edited).not.toHaveProperty('currency');
+    await expect(
+      core().editMyReimbursementClaimItem({ ...ref, editItemData: { paidDate: '31/05/2025' } }),
+    ).rejects.toMatchObject({ code: 400 });
   });
 
   it('builds a claim, is refused with the missing details, and submits once they are there', async () => {
@@ -336,7 +372,11 @@ describe('files', () => {
     await expect(files().uploadProfileImage({ file: aPicture('me.png') })).resolves.toMatchObject({
       fileId: expect.any(String),
     });
-    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).rejects.toBeDefined();
+    // An advisor's photo is for every member; another person's private file is not.
+    await expect(files().downloadFile({ fileId: 'file-avatar-priya' })).resolves.toMatchObject({
+      fileName: 'priya.png',
+    });
+    await expect(files().downloadFile({ fileId: 'file-sam-referral' })).rejects.toBeDefined();
   });
 });
 
@@ -352,6 +392,7 @@ describe('the conversation', () => {
       'message-2',
       'message-3',
       'message-4',
+      'message-6',
       'message-5',
     ]);
     expect(latest[2]).toMatchObject({
@@ -359,9 +400,10 @@ describe('the conversation', () => {
       metaData: { type: 'attachment', payload: { fileId: 'file-chat-results' } },
     });
 
+    // The whole second of the given time counts, the message of that time included.
     const older = await messages().getBeforeMessages(conversation.id, latest[2].createdAt);
-    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2']);
-    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[3].createdAt });
+    expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2', 'message-3']);
+    const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[4].createdAt });
     expect(newer.map((message) => message.id)).toEqual(['message-5']);
 
     const sent = await messages().sendMessage({ conversationId: conversation.id, text: ' Thank you! ' });
@@ -405,7 +447,7 @@ describe('the conversation', () => {
       'education-updates',
     ]);
     await expect(messages().getMyNotificationPermissions()).resolves.toMatchObject({
-      permissions: ['chat-messages', 'appointment-reminders'],
+      permissions: ['chat-messages', 'legacy-newsletter', 'appointment-reminders'],
     });
     await expect(
       messages().editMyNotificationPermissions({ permissions: ['education-updates'] }),

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from '@jest/glob
 import type { FastifyInstance } from 'fastify';
 
 import { createFakeApp } from './server';
-import { clientGuid, demoMember, firstRecord, testApp } from './testSupport';
+import { clientGuid, demoMember, firstRecord, testApp, tokensOf } from './testSupport';
 
 describe('malformed requests', () => {
   let app: FastifyInstance;
@@ -54,6 +54,65 @@ describe('malformed requests', () => {
 
     expect(reply.statusCode).toBe(404);
     expect(firstRecord(reply)).toEqual({ code: 404, message: `No route for ${method} ${url}`, payload: {} });
+  });
+});
+
+describe('bodies hold exactly what their route declares', () => {
+  let app: FastifyInstance;
+  let authorization: string;
+  beforeAll(async () => {
+    app = await testApp();
+    authorization = `Bearer ${(await tokensOf(app, demoMember.email)).accessToken}`;
+  });
+  afterAll(() => app.close());
+
+  const signInBody = { email: demoMember.email, password: demoMember.password, clientGuid };
+  it.each([
+    ['a code request', 'POST', '/api/auth/login/2fa/code', { ...signInBody, rememberMe: true }, 'rememberMe'],
+    [
+      'a device subscription',
+      'POST',
+      '/api/message/notifications/devices/subscribe',
+      { token: 't', clientGuid, os: 'ios' },
+      'os',
+    ],
+    [
+      'a person edit',
+      'PUT',
+      '/api/core/persons/me',
+      { firstName: 'Ada', lastName: 'Lovelace', nickname: 'A' },
+      'nickname',
+    ],
+    [
+      'a claim item edit',
+      'PATCH',
+      '/api/core/users/me/reimbursement-claims/c1/items/i1',
+      { status: 'approved' },
+      'status',
+    ],
+    [
+      'an answer',
+      'POST',
+      '/api/core/questionnaires/q1/answers/me',
+      [{ questionId: 'q', value: 'v', note: 'n' }],
+      '/0/note',
+    ],
+  ])('refuses %s with an unknown member with 400, naming the member', async (_case, method, url, payload, member) => {
+    const reply = await app.inject({ method: method as 'POST', url, payload, headers: { authorization } });
+
+    expect(reply.statusCode).toBe(400);
+    expect(firstRecord(reply)).toEqual({ code: 400, message: `Unknown body member: ${member}`, payload: {} });
+  });
+
+  it('refuses a body on a route that takes none, and takes an empty object there', async () => {
+    const url = '/api/core/users/me/reimbursement-claims';
+    const headers = { authorization };
+
+    const withBody = await app.inject({ method: 'POST', url, payload: { currency: 'EUR' }, headers });
+    expect(withBody.statusCode).toBe(400);
+    expect(firstRecord(withBody)).toEqual({ code: 400, message: `POST ${url} takes no body`, payload: {} });
+
+    expect((await app.inject({ method: 'POST', url, payload: {}, headers })).statusCode).toBe(200);
   });
 });
 

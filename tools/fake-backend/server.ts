@@ -12,6 +12,7 @@ import {
   badUrlReply,
   errorEnvelope,
   installErrorReplies,
+  installExactBodies,
   installJsonBodies,
   isBackendPath,
   isControlPath,
@@ -77,6 +78,7 @@ export async function createFakeApp(
       accessTokenLifetimeMs: options.accessTokenLifetimeMs ?? defaultAccessTokenLifetimeMs,
       codeLifetimeMs: options.codeLifetimeMs ?? defaultCodeLifetimeMs,
       registrationNeedsEmailVerification: false,
+      careTeamHours: 'clock',
     },
     options.now ?? Date.now,
   );
@@ -89,6 +91,7 @@ export async function createFakeApp(
 
   installErrorReplies(app, ctx.log);
   installJsonBodies(app);
+  installExactBodies(app);
   if (options.cors) installLocalCors(app);
   if (options.mode === 'test') {
     installRecording(app, ctx);

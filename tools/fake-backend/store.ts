@@ -65,6 +65,8 @@ export interface FakeSettings {
   codeLifetimeMs: number;
   /** When set, a registration creates the account with an unverified address and answers 403. */
   registrationNeedsEmailVerification: boolean;
+  /** Whether the care team counts as in office hours: by the clock (London working hours), or fixed. */
+  careTeamHours: 'clock' | 'open' | 'closed';
 }
 
 export interface StateTweaks {
@@ -120,22 +122,40 @@ export class FakeStore {
   settings: FakeSettings;
   tweaks: StateTweaks = { tenantFeatureFlags: null, tenants: 'seed' };
   requests: LoggedRequest[] = [];
+  /** Each logged request's entry, so a route can add what it read from a body the log cannot parse. */
+  readonly logEntries = new WeakMap<object, LoggedRequest>();
   faults: Fault[] = [];
   /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
   issuedTokens: { kind: 'access-token' | 'refresh-token'; value: string }[] = [];
   /** The records of the core, file and message backends. */
   records!: BackendRecords;
 
+  /** How far the backend's clock runs ahead of (or behind) the real one; set by the test controls. */
+  private clockOffsetMs = 0;
+
   constructor(
     private readonly defaultSettings: FakeSettings,
-    readonly now: () => number,
+    private readonly realNow: () => number,
   ) {
     this.settings = { ...defaultSettings };
     this.reset();
   }
 
+  /** The backend's time: the real time moved by the clock offset. */
+  readonly now = (): number => this.realNow() + this.clockOffsetMs;
+
+  /**
+   * Sets the backend's clock to `instant` from now on, and seeds the records of the core, file and message
+   * backends again around that time (the appointments and webinars lie around "now").
+   */
+  setClock(instant: number): void {
+    this.clockOffsetMs = instant - this.realNow();
+    this.records = new BackendRecords(this.now());
+  }
+
   /** Back to the seed: records, codes, tokens, log, faults, settings and tweaks. */
   reset(): void {
+    this.clockOffsetMs = 0;
     const seed = loadSeed();
     this.tenants = seed.tenants;
     this.users = seed.users.map(({ password, ...user }) => ({

@@ -46,7 +46,8 @@ export async function lastCode(app: FastifyInstance, to: string): Promise<string
 }
 
 /** Signs a member in the way the app does: code request, then the texted code. */
-export async function signIn(app: FastifyInstance, member: { email: string; password: string }) {
+export async function signIn(app: FastifyInstance, { email, password }: { email: string; password: string }) {
+  const member = { email, password };
   const codeReply = await post(app, '/api/auth/login/2fa/code', { ...member, clientGuid });
   const { maskedPhoneNumber } = firstRecord<{ maskedPhoneNumber: string }>(codeReply);
   const phoneNumber = (await get(app, '/__fake/codes')).json().data.at(-1).to as string;

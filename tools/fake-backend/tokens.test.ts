@@ -89,7 +89,7 @@ describe('authorised routes', () => {
       authUserId: 'user-alex-morgan',
       birthDate: '1990-05-01',
       gender: 'female',
-      meta: { hasAlreadyBookedAppointment: false },
+      meta: { hasAlreadyBookedAppointment: true },
       tenants: [expect.objectContaining({ name: 'Brightwater Logistics' })],
     });
     expect(configuration).toMatchObject({

@@ -5,6 +5,12 @@
  * and leaves the signed-in screens by itself when the access token goes, so a forced sign-out must never
  * navigate the page away.
  */
+/**
+ * How long a downloaded file's object address stays valid. The browser reads it once the download has started,
+ * some time after the click; revoking it at once cancels the download in some browsers.
+ */
+export const DOWNLOAD_ADDRESS_LIFETIME_MS = 40_000;
+
 function clickTemporaryLink(href: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = href;
@@ -27,9 +33,11 @@ export const browserUtil = {
     const address = URL.createObjectURL(file);
     try {
       clickTemporaryLink(address, fileName);
-    } finally {
+    } catch (error) {
       URL.revokeObjectURL(address);
+      throw error;
     }
+    setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_LIFETIME_MS);
   },
 
   downloadFromUrl({ fileName, url }: { fileName: string; url: string }): void {

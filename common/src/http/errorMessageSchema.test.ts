@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { SchemaValidationError } from '../validation/schemaCheck';
 import { errorHandler, errorMessageSchemaFactory } from './errorMessageSchema';
 
 const payloadSchemaKeys = { isValid: z.boolean(), claimItem: z.record(z.string(), z.unknown()).optional() };
@@ -33,8 +32,11 @@ describe('errorHandler.unprocessableEntityPayload', () => {
     ['a failure without a record', new Error('Network Error')],
     ['a record with a text code', { code: '422', message: 'x' }],
     ['a 422 payload breaking its rules', { code: 422, message: 'x', payload: { isValid: 'no' } }],
-  ])("fails with the validation routine's error for %s", (_name, error) => {
-    expect(() => errorHandler.unprocessableEntityPayload({ error, payloadSchemaKeys })).toThrow(SchemaValidationError);
+    ['nothing at all', undefined],
+  ])('gives nothing, without throwing, for %s', (_name, error) => {
+    const onPayload = jest.fn();
+    expect(errorHandler.unprocessableEntityPayload({ error, payloadSchemaKeys }, onPayload)).toBeUndefined();
+    expect(onPayload).not.toHaveBeenCalled();
   });
 });
 

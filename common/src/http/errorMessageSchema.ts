@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { validationUtil } from '../validation/validationUtil';
-
 /**
  * The schema of an error record: `code` and `message` required; with payload member rules, an optional
  * `payload` record whose members follow them. Members beyond these are dropped, not refused.
@@ -15,17 +13,17 @@ export function errorMessageSchemaFactory<S extends z.ZodRawShape>(payloadSchema
 /** Reads the payload of a 422 error record. */
 export const errorHandler = {
   /**
-   * Checks `error` against the error-record schema with the common validation routine (failing with its
-   * `SchemaValidationError` when it is not one) and gives its payload when the code is 422, after handing it to `onPayload`; nothing otherwise.
+   * Gives the payload of `error` when it is an error record of code 422 whose payload follows the payload
+   * rules, after handing it to `onPayload`. Anything else (a failure without a record, a record of another
+   * code, a payload breaking its rules) gives nothing and never throws: callers sit in failure handlers.
    */
   unprocessableEntityPayload<S extends z.ZodRawShape>(
     { error, payloadSchemaKeys }: { error: unknown; payloadSchemaKeys: S },
     onPayload?: (payload: z.infer<z.ZodObject<S>> | undefined) => void,
   ): z.infer<z.ZodObject<S>> | undefined {
-    const record = validationUtil().validate(error, errorMessageSchemaFactory(payloadSchemaKeys)) as {
-      code: number;
-      payload?: z.infer<z.ZodObject<S>>;
-    };
+    const checked = errorMessageSchemaFactory(payloadSchemaKeys).safeParse(error);
+    if (!checked.success) return undefined;
+    const record = checked.data as { code: number; payload?: z.infer<z.ZodObject<S>> };
     if (record.code !== 422) return undefined;
     onPayload?.(record.payload);
     return record.payload;

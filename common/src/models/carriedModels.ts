@@ -27,3 +27,29 @@ export const reimbursementInfoModelRestFormatter = (data: RestRecord): Reimburse
   formatModel(new ReimbursementInfo(data), data);
 
 export const invitationModelRestFormatter = (data: RestRecord): Invitation => formatModel(new Invitation(data), data);
+
+// Records of the administration, advisor and employer-report front ends; the app reads none of their fields.
+export class AvailabilityRule extends CarriedModel {}
+export class ApprovalRequirement extends CarriedModel {}
+export class FaqGeneral extends CarriedModel {}
+export class FaqTenantAnswer extends CarriedModel {}
+export class ReimbursementExport extends CarriedModel {}
+export class ReimbursementClaimToApprovalRequirement extends CarriedModel {}
+
+export const availabilityRuleModelRestFormatter = (data: RestRecord): AvailabilityRule =>
+  formatModel(new AvailabilityRule(data), data);
+
+export const approvalRequirementModelRestFormatter = (data: RestRecord): ApprovalRequirement =>
+  formatModel(new ApprovalRequirement(data), data);
+
+export const faqGeneralModelRestFormatter = (data: RestRecord): FaqGeneral => formatModel(new FaqGeneral(data), data);
+
+export const faqTenantAnswerModelRestFormatter = (data: RestRecord): FaqTenantAnswer =>
+  formatModel(new FaqTenantAnswer(data), data);
+
+export const reimbursementExportModelRestFormatter = (data: RestRecord): ReimbursementExport =>
+  formatModel(new ReimbursementExport(data), data);
+
+export const reimbursementClaimToApprovalRequirementModelRestFormatter = (
+  data: RestRecord,
+): ReimbursementClaimToApprovalRequirement => formatModel(new ReimbursementClaimToApprovalRequirement(data), data);

@@ -16,6 +16,13 @@ describe('fileUtil.fileTypeFromDownloadInfo', () => {
   ])('%j is %s', (fileName, expected) => {
     expect(fileUtil.fileTypeFromDownloadInfo({ fileName })).toBe(expected);
   });
+
+  it.each([
+    ['without a name', {}],
+    ['with a null name', { fileName: null }],
+  ])('answers OTHER for a download info %s', (_case, info) => {
+    expect(fileUtil.fileTypeFromDownloadInfo(info)).toBe(FileType.OTHER);
+  });
 });
 
 describe('fileUtil.imageMimeTypeToExt', () => {

@@ -17,7 +17,7 @@ export enum FileType {
 
 /** The part of a download info that decides how the file is shown. */
 export interface NamedFile {
-  fileName: string;
+  fileName?: string | null;
 }
 
 const imageExtensionByMime: Record<string, FileTypeExtensionMapper> = {
@@ -31,8 +31,12 @@ function imageMimeTypeToExt(mimeType: string): FileTypeExtensionMapper {
   return imageExtensionByMime[mimeType] ?? FileTypeExtensionMapper.JPG;
 }
 
-/** PDF for ".pdf", IMAGE for ".jpeg", ".jpg" and ".png", OTHER for anything else (".bmp" and ".gif" too). */
-function fileTypeFromDownloadInfo({ fileName }: NamedFile): FileType {
+/**
+ * PDF for ".pdf", IMAGE for ".jpeg", ".jpg" and ".png", OTHER for anything else (".bmp" and ".gif" too, and a
+ * download info without a name).
+ */
+function fileTypeFromDownloadInfo({ fileName = '' }: NamedFile): FileType {
+  if (!fileName) return FileType.OTHER;
   if (fileName.endsWith(FileTypeExtensionMapper.PDF)) return FileType.PDF;
   const imageEndings = [FileTypeExtensionMapper.JPEG, FileTypeExtensionMapper.JPG, FileTypeExtensionMapper.PNG];
   if (imageEndings.some((ending) => fileName.endsWith(ending))) return FileType.IMAGE;

@@ -47,6 +47,16 @@ describe('schemaUtil.email', () => {
     'member@example..com',
     'member@192.168.0.1',
     ' member@example.com',
+    'mem\u200Bber@example.com',
+    'member@exam\u200Bple.com',
+    '\u202Emember@example.com',
+    'member\u00A0@example.com',
+    'mem\u00A0ber@example.com',
+    'member@example\u3000.com',
+    'mem\u0007ber@example.com',
+    'mem\u0085ber@example.com',
+    'mem\u00ADber@example.com',
+    '\uFEFFmember@example.com',
   ])('refuses %j', (address) => {
     expect(accepts(schemaUtil.email(), address)).toBe(false);
   });
@@ -75,12 +85,16 @@ describe('schemaUtil.email', () => {
 });
 
 describe('schemaUtil.phoneNumber', () => {
-  it.each(['+447911123456', '+44 7911 123456', '+12015550123', '+4930123456', '+33612345678'])(
-    'accepts %s unchanged',
-    (number) => {
-      expect(schemaUtil.phoneNumber().parse(number)).toBe(number);
-    },
-  );
+  it.each([
+    '+447911123456',
+    '+44 7911 123456',
+    '+12015550123',
+    '+1 (201) 555-0123',
+    '+4930123456',
+    '+33 6.12.34.56.78',
+  ])('accepts %s unchanged', (number) => {
+    expect(schemaUtil.phoneNumber().parse(number)).toBe(number);
+  });
 
   it.each([
     ['without country code', '07911123456'],
@@ -90,6 +104,11 @@ describe('schemaUtil.phoneNumber', () => {
     ['of no country', '+999123456'],
     ['not allocated in the UK plan', '+44 1999 123456'],
     ['with words around it', 'tel:+447911123456'],
+    ['with an extension', '+447911123456 x12'],
+    ['with an "ext" extension', '+44 7911 123456 ext. 12'],
+    ['with a ";ext=" extension', '+447911123456;ext=12'],
+    ['with a national "(0)"', '+44 (0)7911 123456'],
+    ['with a national "(0)" set apart', '+44 (0) 20 7946 0958'],
     ['empty', ''],
   ])('refuses a number %s', (_case, number) => {
     expect(accepts(schemaUtil.phoneNumber(), number)).toBe(false);

@@ -15,6 +15,15 @@ const ruleError = (
   describe: (label: string) => string,
 ): string | z.core.$ZodErrorMap => options?.message ?? ((issue) => describe(`"${fieldLabel(issue)}"`));
 
+/** "+" and digits, with blanks, dots, dashes and brackets between them: no extension, no letters. */
+const phoneNumberText = /^\+[\d\s().-]+$/;
+/** The national trunk prefix written after the country code, "(0)": it is not dialled from abroad. */
+const nationalZero = /\(\s*0\s*\)/;
+
+/** A number in international form, valid by its country's plan, that dials exactly that number. */
+const isInternationalPhoneNumber = (text: string): boolean =>
+  phoneNumberText.test(text) && !nationalZero.test(text) && isValidPhoneNumber(text);
+
 const guidPattern = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
 const isCalendarDay = (text: string): boolean => {
@@ -35,7 +44,7 @@ export const schemaUtil = {
 
   /** A phone number in international form ("+" and country code), valid by its country's numbering plan. */
   phoneNumber: (options?: RuleOptions) =>
-    z.string().refine((text) => text.startsWith('+') && isValidPhoneNumber(text), {
+    z.string().refine(isInternationalPhoneNumber, {
       error: ruleError(options, (label) => `${label} must be a valid phone number`),
     }),
 

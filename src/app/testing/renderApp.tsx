@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
@@ -11,6 +12,7 @@ import { MainRouter } from '@/app/MainRouter';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { appTheme } from '@/shell/theme/appTheme';
 import { themeMapping } from '@/shell/theme/themeMapping';
+import { createTestQueryClient } from '@/test/renderWithProviders';
 
 // The whole router renders slowly on a loaded machine: its tests, and their waits, get more time.
 jest.setTimeout(15_000);
@@ -22,10 +24,10 @@ function StartUpDone() {
   return null;
 }
 
-/** The router under the app context, as the app shows it once start-up is done (no splash). */
+/** The router under the app context and a query cache, as the app shows it once start-up is done (no splash). */
 export function renderRouter() {
   return render(
-    <>
+    <QueryClientProvider client={createTestQueryClient()}>
       <IconRegistry icons={[OutlineIconsPack, AssetIconsPack]} />
       <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
         <AppContextProvider>
@@ -34,7 +36,7 @@ export function renderRouter() {
         </AppContextProvider>
       </ApplicationProvider>
       <Toast />
-    </>,
+    </QueryClientProvider>,
   );
 }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { codeCellsLookInvalid, looksInvalid, recordToasts } from '@/auth/testing/looks';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 const { backend, loggedText } = signedOutBackend();
+const toasts = recordToasts();
 
 const EMAIL = 'alex.morgan@korvani.example';
 const PASSWORD = 'Brightwater-2024';
@@ -130,5 +132,77 @@ describe('sign-in code step', () => {
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Email').props.value).toBe(EMAIL);
     expect(screen.getByPlaceholderText('Password').props.value).toBe(PASSWORD);
+  });
+});
+
+describe('sign-in danger looks', () => {
+  it('marks the fields that fail until each is next changed', async () => {
+    renderAuthStack();
+    typeCredentials(' ', '');
+    press('Log in');
+    expect([looksInvalid('Email'), looksInvalid('Password')]).toEqual([true, true]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a');
+    expect([looksInvalid('Email'), looksInvalid('Password')]).toEqual([false, true]);
+  });
+
+  it('marks the code cells after a refused code, until the code changes', async () => {
+    await reachCodeStep();
+    backend.answer('POST /auth/login/2fa', backend.failure(401, { code: 401, message: 'The code is not valid' }));
+    typeCode('000000');
+    await screen.findByText('The code is not valid');
+    expect(codeCellsLookInvalid()).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '00000');
+    expect(codeCellsLookInvalid()).toBe(false);
+  });
+});
+
+describe('sign-in code resend and countdown', () => {
+  const NOW = new Date('2024-05-01T09:00:00.000Z');
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
+  it('ticks every 1,000 ms from the code request', async () => {
+    await reachCodeStep();
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeTruthy();
+    tick(999);
+    expect(screen.getByRole('button', { name: 'Resend code' })).toBeTruthy();
+    tick(1);
+    expect(screen.getByRole('button', { name: 'Resend verification code (29s)' })).toBeTruthy();
+    tick(1000);
+    expect(screen.getByRole('button', { name: 'Resend verification code (28s)' })).toBeTruthy();
+  });
+
+  it('restarts the 30-second count on a resend and says "Code requested"', async () => {
+    await reachCodeStep();
+    tick(11_000);
+    expect(screen.getByRole('button', { name: 'Resend verification code (19s)' })).toBeTruthy();
+    const before = toasts().length;
+
+    press('Resend verification code (19s)');
+    await settle();
+    tick(1000);
+
+    expect(screen.getByRole('button', { name: 'Resend verification code (29s)' })).toBeTruthy();
+    expect(toasts().slice(before)).toEqual(['success: Code requested']);
+  });
+
+  it('keeps the count and the masked number when a resend fails', async () => {
+    await reachCodeStep();
+    tick(11_000);
+    backend.answer('POST /auth/login/2fa/code', backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    const before = toasts().length;
+
+    press('Resend verification code (19s)');
+    await settle();
+    tick(1000);
+
+    expect(screen.getByRole('button', { name: 'Resend verification code (18s)' })).toBeTruthy();
+    expect(screen.getByText('Input the code we sent to *********0123')).toBeTruthy();
+    expect(toasts().slice(before)).toEqual(['error: Texts are delayed']);
   });
 });

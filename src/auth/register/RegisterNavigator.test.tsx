@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { looksInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
-
-/** Whether a field's frame shows the danger look. */
-function looksInvalid(label: string): boolean {
-  let frame = screen.getByLabelText(label).parent;
-  while (frame && typeof frame.type !== 'string') frame = frame.parent;
-  return StyleSheet.flatten(frame?.props.style)?.borderColor === COLOR_MAPPER.DANGER;
-}
 
 /** Types into a field and lets the form check it again where it does so on every change. */
 const typeAndSettle = (label: string, text: string) =>
@@ -145,6 +137,20 @@ describe('the registration wizard', () => {
       await typeAndSettle(label, text);
       expect([text, looksInvalid(label)]).toEqual([text, invalid]);
     }
+  });
+
+  it('checks the confirmation again when the password changes after a failed Continue', async () => {
+    renderAuthStack();
+    await walkWizard(2);
+    type('Password', 'Analytical1');
+    type('Confirm password', 'Analytical2');
+    await pressButton('Continue');
+    expect(looksInvalid('Confirm password')).toBe(true);
+
+    await typeAndSettle('Password', 'Analytical2');
+    expect(looksInvalid('Confirm password')).toBe(false);
+    await typeAndSettle('Password', 'Analytical3');
+    expect(looksInvalid('Confirm password')).toBe(true);
   });
 
   it('hands the whole record to the review, where the password shows as one "•" a character', async () => {

@@ -52,9 +52,11 @@ export function useRegisterStep(stepIndex: number) {
       if (type !== 'change' || !name) return;
       const field = name as RegisterField;
       setChanged((marks) => (marks[field] ? marks : { ...marks, [field]: true }));
+      // A rule may read two fields ("Passwords must match"): every field of the step is checked again.
+      if (revalidateOnChange && form.formState.isSubmitted) void form.trigger(fields);
     });
     return () => subscription.unsubscribe();
-  }, [form]);
+  }, [form, fields, revalidateOnChange]);
   const clearChangedMarks = () => setChanged({});
 
   const onContinue = form.handleSubmit(

@@ -5,8 +5,15 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { LoginTopNavigation } from './LoginTopNavigation';
 
-/** A scrolling signed-out page: the sign-in header, then the page's own content. */
-export function SignedOutPage({ children, testID }: { children?: ReactNode; testID?: string }) {
+export interface SignedOutPageProps {
+  children?: ReactNode;
+  testID?: string;
+  /** The page's header; the sign-in header unless told. */
+  header?: ReactNode;
+}
+
+/** A scrolling signed-out page: its header, then the page's own content. */
+export function SignedOutPage({ children, testID, header = <LoginTopNavigation /> }: SignedOutPageProps) {
   return (
     <ScrollView
       style={styles.page}
@@ -14,7 +21,7 @@ export function SignedOutPage({ children, testID }: { children?: ReactNode; test
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <LoginTopNavigation />
+      {header}
       {children}
     </ScrollView>
   );

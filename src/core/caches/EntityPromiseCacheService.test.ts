@@ -142,6 +142,24 @@ describe('entity cache', () => {
     expect(view(cache, 'p1').entity).toBe('older');
   });
 
+  it('logs an observer that fails, and still tells the other views', async () => {
+    const errors: unknown[][] = [];
+    cache = new ScriptedCache(
+      new EntityCacheMemory<string>(() => ({ error: (...line: unknown[]) => errors.push(line) })),
+    );
+    cache.getEntity('p1', () => {
+      throw new Error('view gone');
+    });
+    const reader = view(cache, 'p1');
+
+    expect(() => cache.fetches[0].resolve('Ada')).not.toThrow();
+    await flush();
+    await flush();
+
+    expect(reader.notices).toEqual([{ id: 'p1', entity: 'Ada' }]);
+    expect(errors).toEqual([['Entity cache observer failed', { error: 'Error: view gone' }]]);
+  });
+
   it('stops telling a view once its subscription ends', async () => {
     const reader = view(cache, 'p1');
     reader.subscription.unsubscribe();

@@ -2,13 +2,21 @@ import { registerTestHook } from '@/platform/testHooks';
 
 import type { Analytics, AnalyticsProperties } from './types';
 
-/** The browser build records event names locally and sends nothing; test builds can read them. */
-const events: string[] = [];
+interface RecordedEvent {
+  name: string;
+  properties?: AnalyticsProperties;
+}
+
+/** The browser build records events locally and sends nothing; test builds can read them. */
+const events: RecordedEvent[] = [];
 let userProperties: AnalyticsProperties = {};
 let started = false;
 
 registerTestHook('analytics', {
-  events: () => [...events],
+  /** The names of the events logged so far, oldest first. */
+  events: () => events.map((event) => event.name),
+  /** Each event logged so far with its properties (absent when it had none), oldest first. */
+  loggedEvents: () => events.map((event) => structuredClone(event)),
   started: () => started,
   userProperties: () => ({ ...userProperties }),
 });
@@ -17,8 +25,8 @@ export const analytics: Analytics = {
   async init() {
     started = true;
   },
-  async logEvent(name) {
-    events.push(name);
+  async logEvent(name, properties) {
+    events.push(properties === undefined ? { name } : { name, properties: structuredClone(properties) });
   },
   async setUserProperties(properties) {
     userProperties = { ...userProperties, ...properties };

@@ -79,7 +79,7 @@ describe('BuildInfo', () => {
     });
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Is new Login' }));
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByText('Welcome to Korvani')).toBeTruthy();
     expect(screen.queryByTestId('first-screen')).toBeNull();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Is new Login' }));

@@ -134,6 +134,51 @@ describe('AppContextProvider, access-token changes', () => {
     expect(announced()).toEqual(['remove undefined', 'create p1', 'remove undefined']);
   });
 
+  it('ends the loading state with the load started last when the token changes during the first load', async () => {
+    const gates: (() => void)[] = [];
+    answerSignedInMember(backend);
+    let calls = 0;
+    backend.answer('GET /core/persons/me', async () => {
+      calls += 1;
+      const name = calls === 1 ? 'Stale' : 'Fresh';
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return backend.records(personRecord({ firstName: name }));
+    });
+    renderProvider();
+    await waitFor(() => expect(gates).toHaveLength(1));
+
+    // A refresh writes a new access token while the first load still runs.
+    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
+    await waitFor(() => expect(gates).toHaveLength(2));
+    await act(async () => gates[0]());
+    await act(async () => undefined);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    await act(async () => gates[1]());
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('member Fresh')).toBeTruthy();
+  });
+
+  it('ends the loading state when the later load finishes before the first one', async () => {
+    const gates: (() => void)[] = [];
+    answerSignedInMember(backend);
+    backend.answer('GET /core/persons/me', async () => {
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return backend.records(personRecord({ firstName: `Call ${gates.length}` }));
+    });
+    renderProvider();
+    await waitFor(() => expect(gates).toHaveLength(1));
+    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
+    await waitFor(() => expect(gates).toHaveLength(2));
+
+    await act(async () => gates[1]());
+    expect(await screen.findByText('member Call 2')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => gates[0]());
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('member Call 2')).toBeTruthy();
+  });
+
   it('keeps the query cache over a token refresh and clears it when the member signs out', async () => {
     answerSignedInMember(backend);
     renderProvider();

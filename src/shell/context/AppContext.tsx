@@ -76,6 +76,8 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   const [displayTutorial, setDisplayTutorial] = useState<boolean | undefined>(undefined);
   const [isNewLogin, setIsNewLogin] = useState(true);
   const latestLoad = useRef(0);
+  const latestLoadSettled = useRef(true);
+  const firstLoadSettled = useRef(false);
 
   const setMe = useCallback((me: Person | null) => setSession((current) => ({ ...current, me })), []);
 
@@ -85,6 +87,7 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
    */
   const loadPerson = useCallback(async (): Promise<void> => {
     const load = ++latestLoad.current;
+    latestLoadSettled.current = false;
     const isLatest = () => load === latestLoad.current;
     try {
       if (!(await authService.isAuthenticated())) {
@@ -96,16 +99,29 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
     } catch (error) {
       if (isLatest()) setMe(null);
       throw error;
+    } finally {
+      if (isLatest()) latestLoadSettled.current = true;
     }
   }, [setMe]);
+
+  /**
+   * The loading state ends with the first load, or, when the access token changed while it ran (a cold start
+   * whose expired token was refreshed), with the load started last: an earlier load's end would show the
+   * signed-out screens for a moment.
+   */
+  const endLoadingWhenSettled = useCallback(() => {
+    if (firstLoadSettled.current && latestLoadSettled.current) setIsLoading(false);
+  }, []);
 
   useEffect(() => {
     const subscription = secureStorageSingleton().onKeyChange(SecureStorageSlot.ACCESS_TOKEN, ({ payload }) => {
       if (payload.value === payload.oldValue) return;
-      loadPerson().catch((error: unknown) => logger().error('Reloading the member failed', errorLogDetails(error)));
+      loadPerson()
+        .catch((error: unknown) => logger().error('Reloading the member failed', errorLogDetails(error)))
+        .finally(endLoadingWhenSettled);
     });
     return () => subscription.unsubscribe();
-  }, [loadPerson]);
+  }, [loadPerson, endLoadingWhenSettled]);
 
   useEffect(() => {
     // `isLoading` is true from the start until this load has finished.
@@ -113,9 +129,12 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
     const tutorial = tutorialService.isTutorialWatched().then((watched) => setDisplayTutorial(!watched));
     Promise.all([tutorial, loadPerson()])
       .catch((error: unknown) => logger().error('Loading the member failed', errorLogDetails(error)))
-      .finally(() => setIsLoading(false));
+      .finally(() => {
+        firstLoadSettled.current = true;
+        endLoadingWhenSettled();
+      });
     // The first load runs once, when start-up is done.
-  }, [initDone, loadPerson]);
+  }, [initDone, loadPerson, endLoadingWhenSettled]);
 
   const { me, tenant } = session;
   const wasSignedIn = useRef(false);

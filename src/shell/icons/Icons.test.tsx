@@ -35,6 +35,7 @@ const assetPictures: Record<string, string> = {
   reimbursement: 'assets/icons/reimbursement.png',
   enter: 'assets/icons/enter.png',
   briefcase: 'assets/icons/briefcase.png',
+  'check-mark': 'assets/icons/check-mark.png',
 };
 
 const assetIcons: [IconName, string][] = [
@@ -61,6 +62,7 @@ const assetIcons: [IconName, string][] = [
   ['GuidesHeaderIcon', 'guides-header'],
   ['AppointmentTypeIcon', 'appointment-type'],
   ['PencilIcon', 'pencil'],
+  ['CheckMarkPictureIcon', 'check-mark'],
 ];
 
 const outlineIcons: [IconName, string][] = [

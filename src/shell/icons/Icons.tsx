@@ -61,6 +61,7 @@ export const Icons = {
   GuidesHeaderIcon: asset('guides-header'),
   AppointmentTypeIcon: asset('appointment-type'),
   PencilIcon: asset('pencil'),
+  CheckMarkPictureIcon: asset('check-mark'),
 
   StarIcon: outline('star'),
   UnmuteIcon: outline('mic-outline'),

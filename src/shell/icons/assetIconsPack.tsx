@@ -30,6 +30,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   reimbursement: require('../../../assets/icons/reimbursement.png'),
   enter: require('../../../assets/icons/enter.png'),
   briefcase: require('../../../assets/icons/briefcase.png'),
+  'check-mark': require('../../../assets/icons/check-mark.png'),
 };
 
 const ICON_SIZE = { width: 24, height: 24 };

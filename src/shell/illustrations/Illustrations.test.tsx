@@ -19,6 +19,10 @@ const drawings: [IllustrationName, Size][] = [
   ['GuidesHeaderImage', [750, 500]],
   ['ReimbursementConfirmationImage', [127, 272]],
   ['ClientsWithDoctorImage', [390, 168]],
+  ['FeedbackImage', [254, 169]],
+  ['DeactivationImage', [127, 112]],
+  ['QuestionnaireIntroImage', [248, 161]],
+  ['QuestionnaireEndImage', [246, 208]],
   ...(
     [
       'ConsultationImage',

@@ -19,9 +19,11 @@ import {
 import {
   AppointmentsHeaderDrawing,
   ClientsWithDoctorDrawing,
+  FeedbackDrawing,
   GuidesHeaderDrawing,
   ReimbursementConfirmationDrawing,
 } from './drawings/headerDrawings';
+import { DeactivationDrawing, QuestionnaireEndDrawing, QuestionnaireIntroDrawing } from './drawings/profileDrawings';
 
 const REGISTRATION_SIZE = { width: 262, height: 172 };
 
@@ -46,6 +48,10 @@ export const Illustrations = {
   GuidesHeaderImage: GuidesHeaderDrawing,
   ReimbursementConfirmationImage: ReimbursementConfirmationDrawing,
   ClientsWithDoctorImage: ClientsWithDoctorDrawing,
+  FeedbackImage: FeedbackDrawing,
+  DeactivationImage: DeactivationDrawing,
+  QuestionnaireIntroImage: QuestionnaireIntroDrawing,
+  QuestionnaireEndImage: QuestionnaireEndDrawing,
   ConsultationImage: ConsultationDrawing,
   DiagnosticTestImage: DiagnosticTestDrawing,
   EggFreezingImage: EggFreezingDrawing,

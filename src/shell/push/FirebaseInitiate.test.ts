@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('a failing permission request', () => {
+describe('a failing permission request on iOS', () => {
   it('fails the step before anything else starts', async () => {
     fakePush.reset();
     fakePush.permissionError = new Error('permission service down');

@@ -22,11 +22,16 @@ export const firebaseDal = {
   /**
    * On iOS asks for permission and answers whether it was given (or given provisionally). Elsewhere it
    * answers true; Android 13 and later still ask for the notification permission here, without which
-   * the system shows no notification at all.
+   * the system shows no notification at all. A failure to ask on Android is only logged: push reception
+   * still starts.
    */
   async requestUserPermission(): Promise<boolean> {
     if (!platformService.platform.isIOS) {
-      if (platformService.platform.isAndroid) await pushMessaging.requestPermission();
+      if (platformService.platform.isAndroid) {
+        await pushMessaging.requestPermission().catch((error: unknown) => {
+          logger().warn('Asking for the notification permission failed', errorLogDetails(error));
+        });
+      }
       return true;
     }
     const authStatus = await pushMessaging.requestPermission();

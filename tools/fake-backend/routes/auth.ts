@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../context';
-import { envelope, FakeHttpError, originOf, sendPage, textBody, type TextBody } from '../http';
+import { envelope, exactBody, FakeHttpError, originOf, sendPage, text, textBody, type TextBody } from '../http';
 import { hashPassword, maskPhoneNumber, passwordMatches, type AuthUser } from '../store';
 
 const codeRequestFields = ['email', 'password', 'clientGuid'] as const;
@@ -245,13 +245,7 @@ document.getElementById('reset').addEventListener('submit', async (event) => {
       '/users/me/deactivate',
       {
         onRequest: tokens.authorised(),
-        schema: {
-          body: {
-            type: 'object',
-            required: ['reasons'],
-            properties: { reasons: { type: 'array', items: { type: 'string' } } },
-          },
-        },
+        schema: exactBody({ reasons: { type: 'array', items: text } }),
       },
       async (request) => {
         const user = tokens.memberOf(request);

@@ -86,8 +86,35 @@ describe('download addresses', () => {
     expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(403);
   });
 
+  it("outlive the app's freshness of a download info, so an address the app still counts as fresh opens", async () => {
+    const appFreshnessMs = 7_200_000;
+    const info = firstRecord<{ url: string }>(
+      await get(app, '/api/core/education-articles/article-understanding-fertility/pdf-download-info', accessToken),
+    );
+    clock.advance(appFreshnessMs);
+    expect((await app.inject({ method: 'GET', url: new URL(info.url).pathname })).statusCode).toBe(200);
+  });
+
   it("are not handed out for another member's file", async () => {
-    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    const reply = await get(app, '/api/file/files/file-sam-referral/download-info', accessToken);
     expect(reply.statusCode).toBe(404);
+  });
+
+  it("are handed out for an advisor's photo", async () => {
+    const reply = await get(app, '/api/file/files/file-avatar-priya/download-info', accessToken);
+    expect(reply.statusCode).toBe(200);
+  });
+});
+
+describe('the request log of an upload', () => {
+  it('holds the file name, MIME type and associations', async () => {
+    const associations = { conversation: 'conversation-alex-morgan', user: 'user-alex-morgan' };
+    await upload('/api/file/files/upload', [filePart, { name: 'associations', content: JSON.stringify(associations) }]);
+
+    const log = (await get(app, '/__fake/requests')).json().data as { path: string; body: unknown }[];
+    expect(log.find((entry) => entry.path === '/api/file/files/upload')?.body).toEqual({
+      file: { name: 'invoice.pdf', mimeType: 'application/pdf' },
+      associations,
+    });
   });
 });

@@ -49,8 +49,16 @@ export function fileRoutes(ctx: FakeContext) {
     app.addHook('onRequest', tokens.authorised());
     await app.register(multipart, { limits: { fileSize: maximumFileSize, files: 1 } });
 
+    /** The log shows what an upload sent, beside the bytes: the file's name and type and the associations. */
+    function logUpload(request: FastifyRequest, upload: Upload): void {
+      const entry = store.logEntries.get(request);
+      if (entry)
+        entry.body = { file: { name: upload.name, mimeType: upload.mimeType }, associations: upload.associations };
+    }
+
     /** Stores an upload; a chat attachment also becomes a message of the conversation it names. */
     function accept(request: FastifyRequest, upload: Upload, isPublic: boolean): StoredFile {
+      logUpload(request, upload);
       const user = tokens.memberOf(request);
       const records = store.records;
       const associations = upload.associations ?? {};

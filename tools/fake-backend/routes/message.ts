@@ -4,8 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { acceptBodilessForms } from '../bodiless';
 import type { FakeContext } from '../context';
 import { sendFileBytes } from '../files';
-import { envelope, FakeHttpError, textBody } from '../http';
+import { envelope, exactBody, FakeHttpError, text, textBody } from '../http';
 import type { ConversationRecord, MessageRecord, ParticipantRecord } from '../records';
+import type { FakeStore } from '../store';
 
 /** How many messages a page of the chat holds. */
 const pageSize = 20;
@@ -22,8 +23,10 @@ function readDate(text: string): number {
   return time;
 }
 
-/** Whether the care team answers at this time: working days 09:00 to 17:00 in London. */
-function careTeamOnline(now: number): boolean {
+/** Whether the care team answers now: working days 09:00 to 17:00 in London, unless a test fixed it. */
+function careTeamOnline(store: FakeStore): boolean {
+  if (store.settings.careTeamHours !== 'clock') return store.settings.careTeamHours === 'open';
+  const now = store.now();
   const parts = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/London',
     weekday: 'short',
@@ -33,6 +36,59 @@ function careTeamOnline(now: number): boolean {
   const weekday = parts.find((part) => part.type === 'weekday')?.value ?? '';
   const hour = Number(parts.find((part) => part.type === 'hour')?.value);
   return !['Sat', 'Sun'].includes(weekday) && hour >= 9 && hour < 17;
+}
+
+export interface CareTeamMessageBody {
+  text: string;
+  conversationId?: string;
+  ownerUserId?: string;
+  createdAt?: string;
+  metaData?: { type: string; payload: Record<string, unknown> };
+}
+
+export const careTeamMessageBody = {
+  type: 'object',
+  required: ['text'],
+  additionalProperties: false,
+  properties: {
+    text: { type: 'string' },
+    conversationId: { type: 'string' },
+    ownerUserId: { type: 'string' },
+    createdAt: { type: 'string' },
+    metaData: {
+      type: 'object',
+      required: ['type', 'payload'],
+      properties: { type: { type: 'string' }, payload: { type: 'object' } },
+    },
+  },
+} as const;
+
+/**
+ * Test control: a message of the care team, added to a conversation (the first one unless named) from its
+ * first participant who is not the owner, unless a sender is named. Answers the record a push would carry.
+ */
+export function addCareTeamMessage(store: FakeStore, body: CareTeamMessageBody) {
+  const records = store.records;
+  const conversation = body.conversationId
+    ? records.conversations.find((candidate) => candidate.id === body.conversationId)
+    : records.conversations[0];
+  if (!conversation) throw new FakeHttpError(404, 'Conversation not found');
+  const sender =
+    body.ownerUserId ??
+    records.participants.find((p) => p.conversationId === conversation.id && p.userId !== conversation.ownerUserId)
+      ?.userId;
+  if (!sender) throw new FakeHttpError(400, 'The conversation has no care-team participant');
+  const message: MessageRecord = {
+    id: records.newId('message'),
+    createdAt: body.createdAt ?? new Date(store.now()).toISOString(),
+    conversationId: conversation.id,
+    ownerUserId: sender,
+    text: body.text,
+    isMeta: body.metaData !== undefined,
+    ...(body.metaData ? { metaData: body.metaData } : {}),
+  };
+  records.messages.push(message);
+  return messageReply(message);
 }
 
 export function messageRoutes(ctx: FakeContext) {
@@ -102,8 +158,9 @@ export function messageRoutes(ctx: FakeContext) {
       '/conversations/:conversationId/messages/before/:before',
       async (request) => {
         const messages = messagesOf(ownConversation(request, request.params.conversationId));
-        const before = readDate(request.params.before);
-        // The long date form has whole seconds, so the oldest shown message itself is never older than it.
+        // The long date form has whole seconds: the whole second it names counts, so that messages of the
+        // oldest shown one's second are not lost (the app drops the ones it holds).
+        const before = readDate(request.params.before) + 1000;
         const older = messages.filter((message) => Date.parse(message.createdAt) < before);
         return envelope(older.slice(-pageSize).map(messageReply));
       },
@@ -126,7 +183,7 @@ export function messageRoutes(ctx: FakeContext) {
           isMeta: false,
         };
         records.messages.push(message);
-        const notifications = careTeamOnline(store.now())
+        const notifications = careTeamOnline(store)
           ? []
           : ['Our care team is offline right now', 'We will reply within one business day'];
         return envelope([messageReply(message)], { notifications });
@@ -172,14 +229,7 @@ export function messageRoutes(ctx: FakeContext) {
     app.post<{ Body: { token: string; oldToken?: string; clientGuid: string } }>(
       '/notifications/devices/subscribe',
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['token', 'clientGuid'],
-            additionalProperties: false,
-            properties: { token: { type: 'string' }, oldToken: { type: 'string' }, clientGuid: { type: 'string' } },
-          },
-        },
+        schema: textBody(['token', 'clientGuid'], ['oldToken']),
       },
       async (request) => {
         const { token, oldToken, clientGuid } = request.body;
@@ -229,13 +279,7 @@ export function messageRoutes(ctx: FakeContext) {
     app.patch<{ Body: { permissions: string[] } }>(
       '/notifications/permissions/me',
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['permissions'],
-            properties: { permissions: { type: 'array', items: { type: 'string' } } },
-          },
-        },
+        schema: exactBody({ permissions: { type: 'array', items: text } }),
       },
       async (request) => {
         const known = new Set(store.records.availableNotificationPermissions.map((permission) => permission.value));

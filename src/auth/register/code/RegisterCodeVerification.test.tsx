@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { pressButton } from '@/auth/testing/press';
+import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -63,6 +63,21 @@ describe('the registration code step', () => {
         'We’ve just sent a verification email to ada@employer.example. Please tap the link from the email to confirm and verify your registration.',
       ),
     ).toBeTruthy();
+  });
+
+  it('leads the system back button from "VerifyEmail" to the sign-in screen, not into the wizard', async () => {
+    backend.answer(REGISTER, unverified());
+    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    await screen.findByText('Time for you to check your email');
+
+    expect(pressSystemBack()).toBe(true);
+
+    expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+    expect(screen.queryByText('Okay let’s check your account details')).toBeNull();
   });
 
   it('stays on the code step when the verification request after a 403 fails', async () => {

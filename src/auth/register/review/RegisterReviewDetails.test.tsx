@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { pressButton } from '@/auth/testing/press';
+import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { config } from '@/core/config';
@@ -49,6 +49,26 @@ describe('the review', () => {
     expect(screen.getByText('Input the code we sent to *********3456')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
     expect(loggedText()).not.toContain(newMember.password);
+  });
+
+  it('ignores the system back button while the code is requested', async () => {
+    let answer: () => void = () => undefined;
+    backend.answer(
+      CODE_REQUEST,
+      () =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          answer = () => resolve(backend.records({ maskedPhoneNumber: '*********3456' }));
+        }),
+    );
+    await reachReview();
+    tickTerms();
+    await pressButton('Continue');
+
+    expect(pressSystemBack()).toBe(true);
+    expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
+    await act(async () => answer());
+
+    expect(await screen.findByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });
 
   it('stays on the review when the code request is refused, showing the server’s message', async () => {

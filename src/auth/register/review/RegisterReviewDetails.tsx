@@ -44,7 +44,10 @@ export function RegisterReviewDetails({ registerData }: RegisterReviewDetailsPro
     setFormState?.({ newFormData: registerData, currentStepIndex: stepCount - 1 });
     navigationUtil.mainNavigateGoBack();
   };
-  useHardwareBack(onBack);
+  // While the code is requested the review stays put: the code step opens over it when the request answers.
+  useHardwareBack(() => {
+    if (!loading) onBack();
+  });
 
   const onContinue = async () => {
     if (!termsAccepted) {

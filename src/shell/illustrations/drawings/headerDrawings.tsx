@@ -135,3 +135,33 @@ export const ClientsWithDoctorDrawing = defineDrawing('ClientsWithDoctorDrawing'
     <Path d="M226 55h.01M236 55h.01M246 55h.01" stroke={ART.primary} strokeWidth={5} strokeLinecap="round" />
   </>
 ));
+
+/** A member on the phone sending a speech bubble of stars. */
+export const FeedbackDrawing = defineDrawing('FeedbackDrawing', { width: 254, height: 169 }, () => (
+  <>
+    <Ellipse cx={127} cy={92} rx={118} ry={72} fill={ART.primary300} opacity={0.6} />
+    <Path d="M24 156h206" stroke={ART.primary300} strokeWidth={6} strokeLinecap="round" />
+    <Person x={78} y={70} scale={0.7} hairStyle="long" shirt={ART.primary} />
+    <Rect x={96} y={98} width={22} height={38} rx={5} fill={ART.primary700} />
+    <Rect x={99} y={103} width={16} height={26} rx={2} fill={ART.secondary} />
+    <Path
+      d="M140 18h90a12 12 0 0 1 12 12v40a12 12 0 0 1-12 12h-58l-20 18v-18h-12a12 12 0 0 1-12-12V30a12 12 0 0 1 12-12z"
+      fill={ART.white}
+      stroke={ART.primary}
+      strokeWidth={4}
+      strokeLinejoin="round"
+    />
+    <G fill={ART.warning}>
+      {[0, 1, 2, 3, 4].map((star) => (
+        <Path
+          key={star}
+          transform={`translate(${150 + star * 18} 40)`}
+          d="M7 0l2.1 4.5 4.9.6-3.6 3.3.9 4.9L7 10.9 2.7 13.3l.9-4.9L0 5.1l4.9-.6z"
+        />
+      ))}
+    </G>
+    <Path d="M154 66h48M154 74h30" stroke={ART.primary300} strokeWidth={4} strokeLinecap="round" />
+    <Circle cx={36} cy={40} r={10} fill={ART.secondary} />
+    <Circle cx={220} cy={128} r={7} fill={ART.secondary} />
+  </>
+));

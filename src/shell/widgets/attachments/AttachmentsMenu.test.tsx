@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -6,6 +6,10 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AttachmentsMenu, type AttachmentsMenuProps } from './AttachmentsMenu';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const scan = { name: 'scan.pdf', type: 'application/pdf', uri: 'file:///docs/scan.pdf' };
 const photo = { fileName: 'IMG_1.jpg', type: 'image/jpeg', uri: 'file:///tmp/IMG_1.jpg' };

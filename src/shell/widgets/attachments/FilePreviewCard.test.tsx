@@ -1,9 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import { Text } from '@/kit';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FilePreviewCard } from './FilePreviewCard';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const url = 'https://files.example/abc';
 

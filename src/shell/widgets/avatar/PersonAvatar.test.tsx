@@ -207,3 +207,29 @@ describe('PersonAvatar in edit mode', () => {
     expect(backend.seen).toHaveLength(requestsBefore);
   });
 });
+
+describe('PersonAvatar after edit mode ends', () => {
+  it('shows the stored photo again after a deletion that was not saved, and drops an upload that was not saved', async () => {
+    const fileId = newFileId();
+    storePhoto(fileId, 'kept');
+    backend.answer('POST /file/files/upload-profile-image', backend.records({ fileId: 'abandoned' }));
+    const person = { ...alma, profileImageFileId: fileId };
+    const { rerender } = renderAvatar({ personInfo: person, isInEditMode: true });
+    await waitFor(() => expect(screen.getByTestId('avatar-photo')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Photo' }));
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+    rerender(<PersonAvatar personInfo={person} />);
+    expect(screen.getByTestId('avatar-photo').props.source.uri).toBe(photoUri('kept'));
+
+    rerender(<PersonAvatar personInfo={person} isInEditMode />);
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Photo' }));
+    await waitFor(() => expect(screen.getByTestId('avatar-uploaded-photo')).toBeOnTheScreen());
+    rerender(<PersonAvatar personInfo={person} />);
+    rerender(<PersonAvatar personInfo={person} isInEditMode />);
+    expect(screen.queryByTestId('avatar-uploaded-photo')).toBeNull();
+    expect(screen.getByTestId('avatar-photo').props.source.uri).toBe(photoUri('kept'));
+  });
+});

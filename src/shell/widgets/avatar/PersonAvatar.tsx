@@ -67,7 +67,7 @@ function useStoredPhoto(fileId: string | null | undefined) {
   const photo = useSyncExternalStore(source.subscribe, source.get);
   const [cleared, setCleared] = useState<DownloadedFile | undefined>(undefined);
   const shown = photo !== cleared ? photo : undefined;
-  return [shown, () => setCleared(photo)] as const;
+  return [shown, () => setCleared(photo), () => setCleared(undefined)] as const;
 }
 
 function PersonAvatarView({
@@ -82,8 +82,18 @@ function PersonAvatarView({
   onFileUploadingEnded,
   onFileRemoved,
 }: PersonAvatarProps) {
-  const [storedPhoto, clearStoredPhoto] = useStoredPhoto(personInfo?.profileImageFileId);
+  const [storedPhoto, clearStoredPhoto, restoreStoredPhoto] = useStoredPhoto(personInfo?.profileImageFileId);
   const [uploadedPath, setUploadedPath] = useState<string | undefined>(undefined);
+  const [wasInEditMode, setWasInEditMode] = useState(isInEditMode);
+  if (wasInEditMode !== isInEditMode) {
+    // Leaving edit mode ends the editing: a photo deleted or uploaded there counts only once the owner has
+    // saved it into the person, which then brings its own photo (or none).
+    setWasInEditMode(isInEditMode);
+    if (!isInEditMode) {
+      setUploadedPath(undefined);
+      restoreStoredPhoto();
+    }
+  }
   const [failedGravatar, setFailedGravatar] = useState<string | undefined>(undefined);
   const uploading = useRef(false);
   const dialog = useRef<ModalHandle>(null);

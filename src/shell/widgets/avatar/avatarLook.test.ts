@@ -30,12 +30,14 @@ describe('avatar sizes', () => {
 });
 
 describe('gravatarUri', () => {
-  it('hashes the trimmed, lower-cased address and asks for 200 pixels with a blank default', () => {
-    const hash = createHash('sha256').update('someone@example.com').digest('hex');
+  it.each([
+    ['  Someone@Example.COM ', 'someone@example.com'],
+    ['Jörg.Ärger@Beispiel.de', 'jörg.ärger@beispiel.de'],
+    [`${'Long'.repeat(20)}@example.com`, `${'long'.repeat(20)}@example.com`],
+  ])('hashes %j as %j (UTF-8) and asks for 200 pixels with a blank default', (email, hashed) => {
+    const hash = createHash('sha256').update(hashed, 'utf8').digest('hex');
 
-    expect(gravatarUri({ email: '  Someone@Example.COM ' })).toBe(
-      `https://www.gravatar.com/avatar/${hash}?size=200&d=blank`,
-    );
+    expect(gravatarUri({ email })).toBe(`https://www.gravatar.com/avatar/${hash}?size=200&d=blank`);
   });
 
   it.each([undefined, null, {}, { email: '' }, { email: '   ' }])('gives nothing for %j', (person) => {

@@ -1,4 +1,5 @@
-import { sha256Hex } from './sha256';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 export enum AvatarImageShape {
   CIRCLE = 'circle',
@@ -43,5 +44,5 @@ export function avatarInitials(person: AvatarPerson | null | undefined): string 
 export function gravatarUri(person: AvatarPerson | null | undefined): string | undefined {
   const email = person?.email?.trim().toLowerCase();
   if (!email) return undefined;
-  return `https://www.gravatar.com/avatar/${sha256Hex(email)}?size=200&d=blank`;
+  return `https://www.gravatar.com/avatar/${bytesToHex(sha256(utf8ToBytes(email)))}?size=200&d=blank`;
 }

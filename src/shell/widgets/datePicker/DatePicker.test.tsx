@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '@/shell/theme/appTheme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
@@ -90,5 +93,16 @@ describe('DatePicker', () => {
     fireEvent.press(arrow('calendar.header.rightArrow'));
     expect(title('1989')).toBeOnTheScreen();
     expect(title('july')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its own header', false, ['June 1990']],
+    ['the year selector', true, ['1990', 'june']],
+  ])('titles the calendar in the mapping’s title colour with %s', (_case, includeYearSelector, titles) => {
+    renderPicker({ includeYearSelector, value: '1990-06-01' });
+    open('01/06/1990');
+    for (const text of titles) {
+      expect(StyleSheet.flatten(title(text).props.style).color).toBe(appTheme['color-primary-500']);
+    }
   });
 });

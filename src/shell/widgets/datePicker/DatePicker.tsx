@@ -1,17 +1,13 @@
-import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
 import { Input } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { timeUtil } from '@/shell/time/timeUtil';
 
-import { Modal, type ModalHandle } from '../modals/Modal';
-import { customHeader } from './customHeader';
-
-/** The dialog is as wide as the screen was when the app started. */
-const SCREEN_WIDTH = Dimensions.get('window').width;
+import type { ModalHandle } from '../modals/Modal';
+import { CalendarDialog } from './CalendarDialog';
 
 export interface DatePickerProps {
   /** The day shown, as "yyyy-MM-dd". */
@@ -35,13 +31,6 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
   const [marked, setMarked] = useState('');
 
   const shown = value ? timeUtil.fileFormatToDateString(value) : '';
-  const Header = useMemo(
-    () =>
-      function DatePickerHeader(props: CalendarHeaderProps) {
-        return customHeader({ ...props, includeYearSelector });
-      },
-    [includeYearSelector],
-  );
 
   const onDayPress = (day: DateData) => {
     onChange?.(day.dateString);
@@ -69,28 +58,19 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
           />
         </View>
       </Pressable>
-      <Modal ref={modalRef} contentContainerStyle={styles.card} accessibilityLabel="Calendar">
-        <Calendar
-          testID="calendar"
-          current={value ?? timeUtil.dateTimeToDateString(timeUtil.now())}
-          minDate={boundOf(minDate)}
-          maxDate={boundOf(maxDate)}
-          markedDates={marked ? { [marked]: { selected: true } } : undefined}
-          onDayPress={onDayPress}
-          customHeader={Header}
-        />
-      </Modal>
+      <CalendarDialog
+        modalRef={modalRef}
+        current={value ?? timeUtil.dateTimeToDateString(timeUtil.now())}
+        minDate={boundOf(minDate)}
+        maxDate={boundOf(maxDate)}
+        marked={marked}
+        onDayPress={onDayPress}
+        includeYearSelector={includeYearSelector}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: COLOR_MAPPER.BLACK },
-  card: {
-    width: SCREEN_WIDTH,
-    maxWidth: SCREEN_WIDTH,
-    height: 480,
-    maxHeight: 480,
-    borderColor: COLOR_MAPPER.BASIC_300,
-  },
 });

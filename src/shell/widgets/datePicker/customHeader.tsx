@@ -4,8 +4,6 @@ import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars
 import { Text } from '@/kit';
 import { timeUtil } from '@/shell/time/timeUtil';
 
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
-
 export interface CustomHeaderProps extends CalendarHeaderProps {
   includeYearSelector?: boolean;
 }
@@ -25,6 +23,7 @@ function shownMonth(month: CalendarHeaderProps['month']): Date {
 export function customHeader({ includeYearSelector = false, ...props }: CustomHeaderProps) {
   if (!includeYearSelector) return <CalendarHeader {...props} />;
   const month = shownMonth(props.month);
+  const title = [styles.title, { color: props.theme?.monthTextColor, fontFamily: props.theme?.textMonthFontFamily }];
   return (
     <>
       <CalendarHeader
@@ -33,7 +32,7 @@ export function customHeader({ includeYearSelector = false, ...props }: CustomHe
         hideDayNames
         addMonth={(count) => props.addMonth?.(count * 12)}
         renderHeader={() => (
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text allowFontScaling={false} style={title}>
             {String(month.getFullYear())}
           </Text>
         )}
@@ -41,7 +40,7 @@ export function customHeader({ includeYearSelector = false, ...props }: CustomHe
       <CalendarHeader
         {...props}
         renderHeader={() => (
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text allowFontScaling={false} style={title}>
             {timeUtil.monthOfYear(month)}
           </Text>
         )}
@@ -51,5 +50,5 @@ export function customHeader({ includeYearSelector = false, ...props }: CustomHe
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: COLOR_MAPPER.PRIMARY },
+  title: { fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Text } from '@/kit';
+import { Icons } from '@/shell/icons/Icons';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AccordionItem, type AccordionItemHandle } from './AccordionItem';
@@ -77,5 +78,16 @@ describe('AccordionItem', () => {
     });
 
     expect(calls).toEqual(['onOpen', 'onToggle']);
+  });
+
+  it.each([
+    ['its image', { imageBase64: 'aWNvbg==', FallbackImage: Icons.GuideIcon }, 'accordion-image'],
+    ['the fallback picture without an image', { FallbackImage: Icons.GuideIcon }, 'accordion-fallback-image'],
+  ])('draws %s before the title', (_case, props, testID) => {
+    renderWithProviders(<AccordionItem title="Fertility treatment" {...props} />, { navigation: 'none' });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(
+      screen.queryByTestId(testID === 'accordion-image' ? 'accordion-fallback-image' : 'accordion-image'),
+    ).toBeNull();
   });
 });

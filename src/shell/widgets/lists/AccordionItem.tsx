@@ -1,5 +1,14 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -19,6 +28,8 @@ export interface AccordionItemProps {
   children?: ReactNode;
   /** A base64 PNG shown before the title. */
   imageBase64?: string;
+  /** Drawn in the picture's place when there is no `imageBase64`; an empty spacer otherwise. */
+  FallbackImage?: ComponentType<{ width?: number; height?: number; style?: StyleProp<ImageStyle>; testID?: string }>;
   /** Whether the item is open at first display. */
   isOpenOnRender?: boolean;
   onOpen?: () => void;
@@ -35,7 +46,18 @@ export interface AccordionItemProps {
 
 /** A title row that opens and closes the body under it. */
 export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>(function AccordionItem(
-  { title, children, imageBase64, isOpenOnRender = false, onOpen, onClose, onToggle, onPress, propStyles = {} },
+  {
+    title,
+    children,
+    imageBase64,
+    FallbackImage,
+    isOpenOnRender = false,
+    onOpen,
+    onClose,
+    onToggle,
+    onPress,
+    propStyles = {},
+  },
   ref,
 ) {
   const [isOpen, setIsOpen] = useState(isOpenOnRender);
@@ -81,9 +103,12 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
       >
         {imageBase64 ? (
           <Image
+            testID="accordion-image"
             source={{ uri: downloadUtil.generateUri({ base64: imageBase64, type: 'image/png' }) }}
             style={styles.image}
           />
+        ) : FallbackImage ? (
+          <FallbackImage width={40} height={40} style={styles.image} testID="accordion-fallback-image" />
         ) : (
           <View style={styles.spacer} />
         )}
@@ -91,7 +116,9 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
         <Chevron width={16} height={16} testID={isOpen ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
       {isOpen ? (
-        <View style={propStyles.body ?? [styles.body, imageBase64 ? styles.bodyBesideImage : undefined]}>
+        <View
+          style={propStyles.body ?? [styles.body, imageBase64 || FallbackImage ? styles.bodyBesideImage : undefined]}
+        >
           {children}
         </View>
       ) : null}

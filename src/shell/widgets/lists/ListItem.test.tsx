@@ -48,6 +48,38 @@ describe('ListItem icon', () => {
     await waitFor(() => expect(image()?.props.source).toEqual({ uri: 'https://cdn.example/f1.png' }));
   });
 
+  it('shows a changed iconUrl even when the file id stays the same', async () => {
+    let fetches = 0;
+    backend.answer('GET /file/files/f1/public-download-info', () => {
+      fetches += 1;
+      return fetches === 1
+        ? backend.records({ url: 'https://cdn.example/f1.png', fileName: 'f1.png' })
+        : backend.failure(503, { code: 503, message: 'Busy' });
+    });
+    const { rerender } = renderItem(record({ iconUrl: 'https://cdn.example/a.png', iconFileId: 'f1' }));
+    await waitFor(() => expect(image()?.props.source).toEqual({ uri: 'https://cdn.example/f1.png' }));
+
+    rerender(<ListItem data={record({ iconUrl: 'https://cdn.example/b.png', iconFileId: 'f1' })} />);
+
+    await waitFor(() => expect(fetches).toBe(2));
+    expect(image()?.props.source).toEqual({ uri: 'https://cdn.example/b.png' });
+  });
+
+  it('keeps the address shown before when the download info of a new file id cannot be fetched', async () => {
+    backend.answer(
+      'GET /file/files/f1/public-download-info',
+      backend.records({ url: 'https://cdn.example/f1.png', fileName: 'f1.png' }),
+    );
+    backend.answer('GET /file/files/f2/public-download-info', backend.failure(404, { code: 404, message: 'Gone' }));
+    const { rerender } = renderItem(record({ iconFileId: 'f1' }));
+    await waitFor(() => expect(image()?.props.source).toEqual({ uri: 'https://cdn.example/f1.png' }));
+
+    rerender(<ListItem data={record({ iconFileId: 'f2' })} />);
+
+    await waitFor(() => expect(backend.seen).toHaveLength(2));
+    expect(image()?.props.source).toEqual({ uri: 'https://cdn.example/f1.png' });
+  });
+
   it('keeps the spinner when the download info cannot be fetched', async () => {
     backend.answer('GET /file/files/f2/public-download-info', backend.failure(404, { code: 404, message: 'Gone' }));
     renderItem(record({ iconFileId: 'f2' }));

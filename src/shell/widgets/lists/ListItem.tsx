@@ -37,11 +37,18 @@ export interface ListItemProps<T extends ListItemRecord = ListItemRecord> {
 }
 
 /**
- * The image address of a row: `iconUrl` at once, replaced by the address of `iconFileId` once its
- * download info arrives. A record with its own `Icon` needs none.
+ * The image address of a row, set again whenever the icon sources change: `iconUrl` at once, replaced by the
+ * address of `iconFileId` once its download info arrives. A failed fetch leaves the address as it was. A
+ * record with its own `Icon` needs none.
  */
 function useIconAddress({ Icon, iconUrl, iconFileId }: ListItemRecord): string | undefined {
-  const [fetched, setFetched] = useState<{ fileId: string; url: string } | undefined>(undefined);
+  const [address, setAddress] = useState<string | undefined>(iconUrl);
+  const [sources, setSources] = useState({ Icon, iconUrl, iconFileId });
+  if (sources.Icon !== Icon || sources.iconUrl !== iconUrl || sources.iconFileId !== iconFileId) {
+    // Changed sources show `iconUrl` at once; without one the address stays as it was.
+    setSources({ Icon, iconUrl, iconFileId });
+    if (iconUrl) setAddress(iconUrl);
+  }
   useEffect(() => {
     if (Icon || !iconFileId) return;
     let current = true;
@@ -49,7 +56,7 @@ function useIconAddress({ Icon, iconUrl, iconFileId }: ListItemRecord): string |
       .Authorised.getPublicFileDownloadInfo({ fileId: iconFileId })
       .then(
         (info) => {
-          if (current) setFetched({ fileId: iconFileId, url: info.url });
+          if (current) setAddress(info.url);
         },
         (error: unknown) => logger().error(error instanceof Error ? error.message : String(error)),
       );
@@ -57,8 +64,7 @@ function useIconAddress({ Icon, iconUrl, iconFileId }: ListItemRecord): string |
       current = false;
     };
   }, [Icon, iconUrl, iconFileId]);
-  if (Icon) return undefined;
-  return fetched && fetched.fileId === iconFileId ? fetched.url : iconUrl;
+  return Icon ? undefined : address;
 }
 
 export function ListItem<T extends ListItemRecord>({

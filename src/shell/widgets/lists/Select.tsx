@@ -43,6 +43,8 @@ export interface SelectProps {
   onBlur?: () => void;
   disabled?: boolean;
   label?: string;
+  /** Names the field for assistive technology when no label is drawn; the label does otherwise. */
+  accessibilityLabel?: string;
   caption?: string;
   accessoryLeft?: Accessory;
   /** Replaces the chevron. */
@@ -183,12 +185,12 @@ export class Select extends Component<SelectProps, SelectState> {
   }
 
   override render(): ReactNode {
-    const { disabled, label, caption, style, popoverPlacement, popoverStyle } = this.props;
+    const { disabled, label, accessibilityLabel, caption, style, popoverPlacement, popoverStyle } = this.props;
     const { listVisible } = this.state;
     return (
       <Pressable
         role="combobox"
-        aria-label={label}
+        aria-label={accessibilityLabel ?? label}
         aria-expanded={listVisible}
         aria-disabled={!!disabled}
         disabled={disabled}
@@ -202,7 +204,7 @@ export class Select extends Component<SelectProps, SelectState> {
           placement={popoverPlacement}
           fullWidth
           onBackdropPress={this.onBackdropPress}
-          accessibilityLabel={label}
+          accessibilityLabel={accessibilityLabel ?? label}
           style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
           <KitList

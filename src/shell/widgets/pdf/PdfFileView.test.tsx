@@ -19,4 +19,12 @@ describe('PdfFileView', () => {
 
     expect(screen.getByText('https://files.example/guide.pdf?sig=1')).toBeOnTheScreen();
   });
+
+  it('leaves the viewer empty for an address it must not frame', () => {
+    renderWithProviders(<PdfFileView pdfDownloadInfo={{ url: 'file:///data/guide.pdf', fileName: 'guide.pdf' }} />, {
+      navigation: 'none',
+    });
+
+    expect(screen.getByLabelText('PDF document')).toBeEmptyElement();
+  });
 });

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
-import { envelope, FakeHttpError } from '../../http';
+import { envelope, FakeHttpError, textBody } from '../../http';
 import type { AppointmentRecord, Availability } from '../../records';
 
 const minute = 60_000;
@@ -144,13 +144,7 @@ export function appointmentRoutes(ctx: FakeContext) {
     app.post<{ Querystring: { bookFirstAppointment?: string }; Body: { start: string; end: string; note?: string } }>(
       '/appointments/book',
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['start', 'end'],
-            properties: { start: { type: 'string' }, end: { type: 'string' }, note: { type: 'string' } },
-          },
-        },
+        schema: textBody(['start', 'end'], ['note']),
       },
       async (request) => {
         const user = tokens.memberOf(request);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
 import { downloadInfo } from '../../files';
-import { envelope, FakeHttpError } from '../../http';
+import { anyValue, envelope, exactBody, FakeHttpError, textBody } from '../../http';
 import type { ClaimFileRecord, ClaimItemRecord, ClaimRecord } from '../../records';
 
 const statuses = ['DRAFT', 'SUBMITTED', 'APPROVED', 'REJECTED', 'REIMBURSED'];
@@ -58,11 +58,12 @@ const fieldMessages: Record<string, string> = {
   fertilityTreatmentType: 'Please choose the type of treatment',
 };
 
+// The service's own wording, which differs from the titles of the app's file sections.
 const fileMessages: Record<string, string> = {
-  INVOICE: 'Please add your invoice',
-  RECEIPT: 'Please add your receipt',
-  TREATMENT_PLAN: 'Please add your treatment plan',
-  CYCLE_SUMMARY: 'Please add your cycle summary',
+  INVOICE: 'An invoice is required',
+  RECEIPT: 'A receipt is required',
+  TREATMENT_PLAN: 'A treatment plan is required',
+  CYCLE_SUMMARY: 'A cycle summary is required',
 };
 
 const editableMembers = [
@@ -170,11 +171,11 @@ export function claimRoutes(ctx: FakeContext) {
         if (!linked.has(type)) messages[`reimbursementClaimItemFiles.${type}`] = [fileMessages[type]];
       }
       if (item.isTreatmentForPartner && !person?.partnerName) {
-        messages['profile.partnerName'] = ['Please add your partner name to your profile'];
+        messages['profile.partnerName'] = ['The partner name is missing from your profile'];
       }
       if (Object.keys(messages).length > 0) claimItem[item.id] = messages;
     }
-    if (!person?.employeeNumber) profile.employeeNumber = ['Please add your employee ID to your profile'];
+    if (!person?.employeeNumber) profile.employeeNumber = ['The employee ID is missing from your profile'];
     const hasItems = itemsOf(claim).length > 0;
     const isValid = hasItems && Object.keys(claimItem).length === 0 && Object.keys(profile).length === 0;
     return { isValid, claimItem, profile, message: hasItems ? 'Your claim is not complete yet' : 'Add an item first' };
@@ -189,27 +190,22 @@ export function claimRoutes(ctx: FakeContext) {
     const unknown = Object.keys(body).filter((key) => !(editableMembers as readonly string[]).includes(key));
     if (unknown.length > 0) throw new FakeHttpError(400, `These members cannot be edited: ${unknown.join(', ')}`);
     const bad = (member: string) => new FakeHttpError(400, `${member} is not valid`);
+    // An empty text or null clears a member, whatever its kind; only other values are checked.
+    const given = (value: unknown) => value !== undefined && value !== null && value !== '';
     const { date, paidDate, value, currency, isTreatmentForPartner, fertilityTreatmentType } = body;
     for (const [member, day] of [
       ['date', date],
       ['paidDate', paidDate],
     ] as const) {
-      if (day !== undefined && day !== null && !validDay(day)) throw bad(member);
+      if (given(day) && !validDay(day)) throw bad(member);
     }
-    if (value !== undefined && value !== null && !(Number.isInteger(value) && (value as number) >= 0))
-      throw bad('value');
-    if (currency !== undefined && currency !== null && !records().currencies.some((c) => c.id === currency)) {
-      throw bad('currency');
-    }
-    if (
-      isTreatmentForPartner !== undefined &&
-      isTreatmentForPartner !== null &&
-      typeof isTreatmentForPartner !== 'boolean'
-    ) {
+    if (given(value) && !(Number.isInteger(value) && (value as number) >= 0)) throw bad('value');
+    if (given(currency) && !records().currencies.some((c) => c.id === currency)) throw bad('currency');
+    if (given(isTreatmentForPartner) && typeof isTreatmentForPartner !== 'boolean') {
       throw bad('isTreatmentForPartner');
     }
-    if (fertilityTreatmentType !== undefined && fertilityTreatmentType !== null) {
-      if (!treatmentTypes.includes(String(fertilityTreatmentType))) throw bad('fertilityTreatmentType');
+    if (given(fertilityTreatmentType) && !treatmentTypes.includes(String(fertilityTreatmentType))) {
+      throw bad('fertilityTreatmentType');
     }
     return body as Partial<ClaimItemRecord>;
   }
@@ -225,7 +221,9 @@ export function claimRoutes(ctx: FakeContext) {
       const claims = records()
         .claims.filter((claim) => claim.authUserId === user.id)
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      return envelope(claims.map(claimReply), { totalBudgetByCurrency: totalsByCurrency(claims) });
+      // Without claims the service sends no totals at all.
+      const meta = claims.length > 0 ? { totalBudgetByCurrency: totalsByCurrency(claims) } : {};
+      return envelope(claims.map(claimReply), meta);
     });
 
     app.post('/users/me/reimbursement-claims', async (request) => {
@@ -299,7 +297,8 @@ export function claimRoutes(ctx: FakeContext) {
 
     app.patch<ItemParams & { Body: Record<string, unknown> }>(
       I,
-      { schema: { body: { type: 'object' } } },
+      // `checkedEdit` checks each member's value.
+      { schema: exactBody({}, Object.fromEntries(editableMembers.map((member) => [member, anyValue]))) },
       async (request) => {
         const item = ownItem(draft(request, request.params.claimId), request.params.itemId);
         for (const [member, value] of Object.entries(checkedEdit(request.body))) {
@@ -350,18 +349,7 @@ export function claimRoutes(ctx: FakeContext) {
     app.post<ItemParams & { Body: { reimbursementClaimFileId?: string; fileId?: string; type: string } }>(
       `${I}/files`,
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['type'],
-            additionalProperties: false,
-            properties: {
-              reimbursementClaimFileId: { type: 'string' },
-              fileId: { type: 'string' },
-              type: { type: 'string' },
-            },
-          },
-        },
+        schema: textBody(['type'], ['reimbursementClaimFileId', 'fileId']),
       },
       async (request) => {
         const claim = draft(request, request.params.claimId);

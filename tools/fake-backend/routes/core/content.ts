@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
 import { downloadInfo } from '../../files';
-import { envelope, FakeHttpError } from '../../http';
+import { anyValue, envelope, exactObject, FakeHttpError, text } from '../../http';
 import type { AnswerRecord, QuestionnaireRecord } from '../../records';
 import { configurationOf } from './persons';
 
@@ -82,6 +82,9 @@ export function contentRoutes(ctx: FakeContext) {
   function noteAnswered(answer: AnswerRecord): void {
     if (answer.enteredFor === 'me') configurationOf(ctx, answer.authUserId).hasMyMedicalHistoryQuestionnaire = true;
   }
+
+  /** The list of answers that saving sends: one entry per answered question. */
+  const answersBody = { body: { type: 'array', items: exactObject({ questionId: text }, { value: anyValue }) } };
 
   return async function register(app: FastifyInstance): Promise<void> {
     const records = () => store.records;
@@ -164,6 +167,7 @@ export function contentRoutes(ctx: FakeContext) {
 
     app.post<{ Params: { questionnaireId: string; key: string }; Body: unknown }>(
       '/questionnaires/:questionnaireId/answers/:key',
+      { schema: answersBody },
       async (request) => {
         const asked = questionnaire(request.params.questionnaireId);
         const subject = request.params.key.toLowerCase();
@@ -174,12 +178,8 @@ export function contentRoutes(ctx: FakeContext) {
           (answer) =>
             answer.questionnaireId === asked.id && answer.authUserId === user.id && answer.enteredFor === subject,
         );
-        // One record per questionnaire and subject: a second creation updates the first.
-        if (existing) {
-          existing.answers = answers;
-          noteAnswered(existing);
-          return envelope([existing]);
-        }
+        // One record per questionnaire and subject: a second creation is refused, so a double one shows.
+        if (existing) throw new FakeHttpError(409, 'Answers for this questionnaire already exist');
         const answer: AnswerRecord = {
           id: records().newId('questionnaire-answer'),
           createdAt: new Date(store.now()).toISOString(),
@@ -196,6 +196,7 @@ export function contentRoutes(ctx: FakeContext) {
 
     app.put<{ Params: { questionnaireId: string; key: string }; Body: unknown }>(
       '/questionnaires/:questionnaireId/answers/:key',
+      { schema: answersBody },
       async (request) => {
         const asked = questionnaire(request.params.questionnaireId);
         const user = tokens.memberOf(request);

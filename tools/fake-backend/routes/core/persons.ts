@@ -2,8 +2,38 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
-import { envelope, FakeHttpError } from '../../http';
+import { anyValue, envelope, exactBody, FakeHttpError } from '../../http';
 import type { ConfigurationRecord, PersonRecord } from '../../seed';
+
+/** The members of the whole person that an edit sends; `personProblems` checks the values that matter. */
+const personMembers = [
+  'id',
+  'createdAt',
+  'firstName',
+  'lastName',
+  'email',
+  'authUserId',
+  'phoneNumber',
+  'birthDate',
+  'dateOfBirth',
+  'birthGender',
+  'gender',
+  'relationshipStatus',
+  'homeAddress',
+  'postcode',
+  'nationality',
+  'employerName',
+  'occupation',
+  'tenants',
+  'description',
+  'meta',
+  'profileImageFileId',
+  'pronoun',
+  'type',
+  'employeeNumber',
+  'partnerName',
+  'tokens',
+];
 
 /** Members of a person that an edit never changes: who it is and whose it is. */
 const fixedMembers = ['id', 'createdAt', 'authUserId', 'type', 'email', 'tenants', 'tokens', 'meta'];
@@ -67,7 +97,7 @@ export function personRoutes(ctx: FakeContext) {
 
     app.put<{ Body: Record<string, unknown> }>(
       '/persons/me',
-      { schema: { body: { type: 'object' } } },
+      { schema: exactBody({}, Object.fromEntries(personMembers.map((member) => [member, anyValue]))) },
       async (request) => {
         const person = me(request);
         const problems = personProblems(request.body, store.now());

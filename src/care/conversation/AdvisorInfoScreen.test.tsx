@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { AdvisorInfoScreen, type MessagesStackParams } from './AdvisorInfoScreen';
+
+// A loaded machine needs more than the default second for a first render.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 10_000 });
+
+const backend = signedInBackend();
+const Stack = createNativeStackNavigator<MessagesStackParams>();
+
+function renderAdvisor(userId: string) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AdvisorInfo" component={AdvisorInfoScreen} initialParams={{ userId }} />
+    </Stack.Navigator>,
+    { navigation: 'container' },
+  );
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('AdvisorInfoScreen', () => {
+  it("shows the advisor's name and description", async () => {
+    backend.answer(
+      'GET /core/advisors/user/user-priya/info',
+      backend.records({ firstName: 'Priya', lastName: 'Shah', description: 'A fertility nurse.' }),
+    );
+    renderAdvisor('user-priya');
+
+    expect(await screen.findByText('About Priya')).toBeOnTheScreen();
+    expect(screen.getByText('A fertility nurse.')).toBeOnTheScreen();
+    expect(screen.getByText('Priya')).toBeOnTheScreen();
+  });
+
+  it('keeps the spinner when the advisor cannot be loaded', async () => {
+    backend.answer('GET /core/advisors/user/user-gone/info', backend.failure(404, { code: 404, message: 'Gone' }));
+    renderAdvisor('user-gone');
+
+    await screen.findByLabelText('Loading');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/^About/)).toBeNull();
+  });
+});

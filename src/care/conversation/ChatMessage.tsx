@@ -1,0 +1,84 @@
+import type { Message } from '@korvani/common';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/kit';
+import { useAppContext } from '@/shell/context/AppContext';
+import { navigationUtil } from '@/shell/router/navigationUtil';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+
+import { CashedPersonAvatar, CashedPersonInfo } from './CachedPerson';
+import { messageTime } from './messageTexts';
+
+export interface BubbleStyles {
+  bubble: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+}
+
+export interface ChatMessageProps {
+  message: Message;
+  isUnread: boolean;
+  /** Draws the bubble's inside, given the message, the bubble's look and the date line. */
+  content: (message: Message, styles: BubbleStyles, dateElement: ReactNode) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ChatMessageView({ message, isUnread, content, style }: ChatMessageProps) {
+  const { me } = useAppContext();
+  const own = !!me && me.authUserId === message.ownerUserId;
+
+  const openSender = () =>
+    own
+      ? navigationUtil.mainNavigate('Profile')
+      : navigationUtil.mainNavigate('AdvisorInfo', { userId: message.ownerUserId });
+
+  const bubble = [
+    styles.bubble,
+    message.isMeta ? styles.meta : own ? styles.own : styles.careTeam,
+    isUnread && styles.unread,
+  ];
+  const dateElement = (
+    <Text category="c1" appearance="hint">
+      {own ? null : (
+        <>
+          <CashedPersonInfo userId={message.ownerUserId} />
+          {' at '}
+        </>
+      )}
+      {messageTime(message.createdAt)}
+    </Text>
+  );
+
+  const avatar = (
+    <Pressable role="button" aria-label={own ? 'Your profile' : 'Sender profile'} onPress={openSender}>
+      <CashedPersonAvatar userId={message.ownerUserId} size="xs" />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowCareTeam, style]}>
+      {own ? null : avatar}
+      {content(message, { bubble, text: isUnread ? styles.unreadText : undefined }, dateElement)}
+      {own ? avatar : null}
+    </View>
+  );
+}
+
+/** One row of the chat: the sender's avatar beside the bubble, the member's own at the right. */
+export const ChatMessage = memo(ChatMessageView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 6, marginHorizontal: 12 },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowCareTeam: { justifyContent: 'flex-start' },
+  bubble: { borderWidth: 1, borderRadius: 12 },
+  own: { backgroundColor: COLOR_MAPPER.WHITE, borderColor: COLOR_MAPPER.BORDER, borderTopRightRadius: 0 },
+  careTeam: {
+    backgroundColor: COLOR_MAPPER.PRIMARY_100,
+    borderColor: COLOR_MAPPER.PRIMARY_200,
+    borderTopLeftRadius: 0,
+  },
+  meta: { backgroundColor: COLOR_MAPPER.WHITE, borderColor: COLOR_MAPPER.BORDER },
+  unread: { backgroundColor: '#ddd' },
+  unreadText: { fontWeight: 'bold' },
+});

@@ -1,0 +1,52 @@
+import { messageModelRestFormatter, participantModelRestFormatter, type Message } from '@korvani/common';
+
+import { isUnread, laterReadMark, mergeMessages } from './mergeMessages';
+
+const message = (id: string, createdAt: string, text = id): Message =>
+  messageModelRestFormatter({ id, createdAt, text, ownerUserId: 'user-1' });
+
+const ids = (messages: Message[]) => messages.map((held) => held.id);
+
+describe('mergeMessages', () => {
+  const a = message('a', '2024-01-01T10:00:00.000Z');
+  const b = message('b', '2024-01-01T10:01:00.000Z');
+  const c = message('c', '2024-01-01T10:02:00.000Z');
+
+  it.each([
+    ['adds into time order', [a, c], [b], ['a', 'b', 'c']],
+    ['sorts an answer given newest first', [], [c, a, b], ['a', 'b', 'c']],
+    ['drops an incoming message already held', [a, b], [b, c], ['a', 'b', 'c']],
+    ['drops a repeat within one answer', [], [a, a], ['a']],
+    ['keeps held before incoming at equal times', [message('x', '2024-01-01T10:00:00.000Z')], [a], ['x', 'a']],
+  ])('%s', (_case, held, incoming, expected) => {
+    expect(ids(mergeMessages(held, incoming))).toEqual(expected);
+  });
+
+  it('keeps the held version of a message that comes again', () => {
+    const merged = mergeMessages([a], [message('a', '2024-01-01T10:00:00.000Z', 'changed')]);
+    expect(merged[0]).toBe(a);
+  });
+});
+
+describe('read marks', () => {
+  const sent = message('m', '2024-01-01T10:00:00.000Z');
+  const mark = (lastReadTimestamp?: number) => participantModelRestFormatter({ id: 'p', lastReadTimestamp });
+
+  it.each([
+    [undefined, true],
+    [mark(), true],
+    [mark(sent.createdAt.getTime() - 1), true],
+    [mark(sent.createdAt.getTime()), false],
+    [mark(sent.createdAt.getTime() + 1), false],
+  ])('with the participant %o the message is unread: %s', (participant, unread) => {
+    expect(isUnread(sent, participant)).toBe(unread);
+  });
+
+  it.each([
+    ['a later answer', mark(100), mark(200), 200],
+    ['an earlier answer arriving last', mark(200), mark(100), 200],
+    ['the first answer', undefined, mark(100), 100],
+  ])('keeps the later mark on %s', (_case, held, answered, expected) => {
+    expect(laterReadMark(held, answered).lastReadTimestamp).toBe(expected);
+  });
+});

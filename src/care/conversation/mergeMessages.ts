@@ -1,0 +1,29 @@
+import { timeUtil, type Message, type Participant } from '@korvani/common';
+
+/**
+ * The held messages with the incoming ones that are not held yet, oldest first. A message already held stays
+ * as it is; equal times keep their order, held ones before incoming ones.
+ */
+export function mergeMessages(held: readonly Message[], incoming: readonly Message[]): Message[] {
+  const known = new Set(held.map((message) => message.id));
+  const added: Message[] = [];
+  for (const message of incoming) {
+    if (known.has(message.id)) continue;
+    known.add(message.id);
+    added.push(message);
+  }
+  if (added.length === 0) return held as Message[];
+  // Array.prototype.sort is stable, so equal times keep the order of the joined list.
+  return [...held, ...added].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+}
+
+/** The member's read mark; 0 without a participant or a mark. */
+export const readMarkOf = (participant: Participant | null | undefined): number => participant?.lastReadTimestamp ?? 0;
+
+export const isUnread = (message: Message, participant: Participant | null | undefined): boolean =>
+  timeUtil.dateToUnix(message.createdAt) > readMarkOf(participant);
+
+/** The later of two participant records by read mark, so the mark never goes back. */
+export function laterReadMark(held: Participant | undefined, answered: Participant): Participant {
+  return held && readMarkOf(held) > readMarkOf(answered) ? held : answered;
+}

@@ -1,0 +1,47 @@
+import { attachmentLabel, bannerText, messageTime, personName } from './messageTexts';
+
+describe('attachmentLabel', () => {
+  it.each([
+    ['exactly14chars', 'Download "exactly14chars"'],
+    ['exactly15chars!', 'Download "exactly15chars..."'],
+    ['blood-test-results.pdf', 'Download "blood-test-res..."'],
+    ['', 'Download ""'],
+    [undefined, 'Download ""'],
+  ])('%j shows as %j', (name, expected) => {
+    expect(attachmentLabel(name)).toBe(expected);
+  });
+});
+
+describe('messageTime', () => {
+  const now = new Date(2024, 5, 12, 15, 30);
+  it.each([
+    ['today', new Date(2024, 5, 12, 9, 5), '09:05'],
+    ['just after midnight today', new Date(2024, 5, 12, 0, 1), '00:01'],
+    ['yesterday at the same clock time', new Date(2024, 5, 11, 15, 30), '15:30 11/06/2024'],
+    ['the same day of an earlier month', new Date(2024, 4, 12, 15, 30), '15:30 12/05/2024'],
+    ['the same day a year before', new Date(2023, 5, 12, 8, 0), '08:00 12/06/2023'],
+  ])('a message of %s shows %j', (_case, createdAt, expected) => {
+    expect(messageTime(createdAt, now)).toBe(expected);
+  });
+});
+
+describe('personName', () => {
+  it.each([
+    [{ firstName: 'Priya', lastName: 'Shah' }, 'Priya Shah'],
+    [{ firstName: 'Priya' }, 'Priya'],
+    [{ lastName: 'Shah' }, 'Shah'],
+    [undefined, 'Unknown User'],
+  ])('%o is %j', (person, expected) => {
+    expect(personName(person)).toBe(expected);
+  });
+});
+
+describe('bannerText', () => {
+  it.each([
+    [[], undefined],
+    [['Offline'], 'Offline'],
+    [['Our team is offline', 'We reply tomorrow'], 'Our team is offline. We reply tomorrow'],
+  ])('%j gives %j', (notifications, expected) => {
+    expect(bannerText(notifications)).toBe(expected);
+  });
+});

@@ -1,0 +1,298 @@
+import {
+  errorLogDetails,
+  messageModelRestFormatter,
+  type Conversation,
+  type Message,
+  type Participant,
+  type Person,
+} from '@korvani/common';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { amplitudeDal } from '@/core/analytics/amplitudeDal';
+import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
+import { fileRepo } from '@/core/fileRepo';
+import { logger } from '@/core/logger';
+import { messageRepo } from '@/core/messageRepo';
+import { toasterUtil } from '@/core/toasterUtil';
+import { localFiles } from '@/platform/localFile';
+import { useAppContext } from '@/shell/context/AppContext';
+import { navigationUtil } from '@/shell/router/navigationUtil';
+import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
+
+import { firebaseEventService } from './firebaseEventService';
+import { laterReadMark, mergeMessages } from './mergeMessages';
+
+/** The foreground refresh asks for everything after this when no message is held. */
+const EPOCH_PLUS_ONE_MS = new Date(1);
+
+function logEvent(event: AmplitudeEvent): void {
+  amplitudeDal
+    .logEvent(event)
+    .catch((error: unknown) => logger().warn('Analytics event not logged', errorLogDetails(error)));
+}
+
+function showReceivedToast(message: Message): void {
+  const toast = toasterUtil.toast();
+  toast.show({
+    type: 'info',
+    text1: 'Message received',
+    text2: message.text,
+    onPress: () => {
+      navigationUtil.mainNavigate('Messages');
+      toast.hide();
+    },
+  });
+}
+
+/** Uploads the picked file as an attachment of the conversation; the backend adds the message for it. */
+export async function uploadChatAttachment({
+  file,
+  conversation,
+  me,
+}: {
+  file?: PickedFile;
+  conversation?: Conversation;
+  me: Person | null;
+}): Promise<void> {
+  logger().debug('upload photo start');
+  if (!file) return;
+  if (!conversation) throw new Error('Conversation is required');
+  if (!me) throw new Error('Missing user info');
+  const data = await localFiles.uploadData({ uri: file.uri, type: file.type, name: file.fileName });
+  await fileRepo().Authorised.uploadConversationAttachment({
+    file: { name: file.fileName, data },
+    conversationId: conversation.id,
+    userId: me.authUserId,
+  });
+  logger().debug('upload photo done');
+  toasterUtil.success('Successfully uploaded');
+}
+
+/** The conversation and the member's place in it, and the member record they were loaded for. */
+interface ConversationLoad {
+  me: Person | null;
+  settled: boolean;
+  conversation?: Conversation;
+  participant?: Participant;
+}
+
+/** The held messages, and the conversation they belong to. */
+interface HeldMessages {
+  conversation?: Conversation;
+  list: Message[];
+  /** Whether the latest messages of that conversation have answered. */
+  latestSettled: boolean;
+}
+
+/** The conversation screen's state: loading, pushes, the foreground refresh, sending and read marks. */
+export function useConversation() {
+  const { me } = useAppContext();
+  const navigation = useNavigation();
+
+  const [load, setLoad] = useState<ConversationLoad>({ me: null, settled: false });
+  const [held, setHeld] = useState<HeldMessages>({ list: [], latestSettled: false });
+  const [bannerNotifications, setBannerNotifications] = useState<string[]>([]);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [text, setText] = useState('');
+  const [pickedFile, setPickedFile] = useState<PickedFile>();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  // A load for an earlier member record shows nothing: the conversation is set again for the new one.
+  const current = load.me === me ? load : undefined;
+  const conversation = current?.conversation;
+  const participant = current?.participant;
+  const messages = held.conversation === conversation ? held.list : [];
+  const loadingConversation = !current?.settled;
+  const loadingLatest = held.conversation !== conversation || !held.latestSettled;
+
+  const messagesRef = useRef(messages);
+  useEffect(() => {
+    messagesRef.current = messages;
+  });
+  const focused = useRef(true);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const sendingNow = useRef(false);
+
+  /** Adds messages of the conversation; messages of one that is no longer shown are dropped. */
+  const merge = useCallback((of: Conversation, incoming: readonly Message[], latestSettled?: boolean) => {
+    setHeld((now) => {
+      const list = now.conversation === of ? now.list : [];
+      return {
+        conversation: of,
+        list: mergeMessages(list, incoming),
+        latestSettled: latestSettled ?? (now.conversation === of && now.latestSettled),
+      };
+    });
+  }, []);
+
+  // The conversation and the member's place in it, again whenever the member record changes.
+  useEffect(() => {
+    let active = true;
+    if (!me) return undefined;
+    (async () => {
+      let found: Conversation | undefined;
+      try {
+        found = await messageRepo().Authorised.getConversationByOwnerId({ ownerUserId: me.authUserId });
+        // An empty reply formats to a record without an id: the member has no conversation.
+        if (!found.id) throw new Error('No conversation');
+        const conversationFound = found;
+        if (active) setLoad({ me, settled: false, conversation: conversationFound });
+        const mine = await messageRepo().Authorised.getMyParticipant({ conversationId: conversationFound.id });
+        if (active) setLoad({ me, settled: true, conversation: conversationFound, participant: mine });
+      } catch (error) {
+        logger().warn('Conversation not loaded', errorLogDetails(error));
+        if (active) setLoad({ me, settled: true, conversation: found?.id ? found : undefined });
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [me]);
+
+  const refreshNewer = useEffectEvent((of: Conversation, next: AppStateStatus) => {
+    const returning = ['inactive', 'background'].includes(lastAppState.current) && next === 'active';
+    if (!returning) {
+      lastAppState.current = next;
+      return;
+    }
+    const list = messagesRef.current;
+    const createdAfter = list.length > 0 ? list[list.length - 1].createdAt : EPOCH_PLUS_ONE_MS;
+    messageRepo()
+      .Authorised.getMessagesForConversation(of.id, { createdAfter })
+      .then(
+        (newer) => {
+          merge(of, newer);
+          lastAppState.current = next;
+        },
+        // The state stays as it was, so the next return to the foreground asks again.
+        (error: unknown) => logger().warn('Newer messages not loaded', errorLogDetails(error)),
+      );
+  });
+
+  // Everything that follows one conversation: its latest messages, the foreground refresh, focus, pushes.
+  useEffect(() => {
+    if (!conversation) return undefined;
+    let active = true;
+
+    messageRepo()
+      .Authorised.getLatestMessages(conversation.id)
+      .then(
+        (latest) => active && merge(conversation, latest, true),
+        (error: unknown) => {
+          logger().warn('Latest messages not loaded', errorLogDetails(error));
+          if (active) merge(conversation, [], true);
+        },
+      );
+
+    const appState = AppState.addEventListener('change', (next) => active && refreshNewer(conversation, next));
+    const offFocus = navigation.addListener('focus', () => (focused.current = true));
+    const offBlur = navigation.addListener('blur', () => (focused.current = false));
+
+    const pushes = firebaseEventService.onConversationMessageReceived({
+      conversationId: conversation.id,
+      cb: (record) => {
+        const message = messageModelRestFormatter(record);
+        merge(conversation, [message]);
+        if (!focused.current) showReceivedToast(message);
+      },
+    });
+
+    return () => {
+      active = false;
+      appState.remove();
+      offFocus();
+      offBlur();
+      pushes.unsubscribe();
+    };
+  }, [conversation, merge, navigation]);
+
+  const loadOlder = useCallback(async () => {
+    const oldest = messagesRef.current[0];
+    if (!conversation || !oldest) return;
+    setLoadingOlder(true);
+    try {
+      merge(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest.createdAt));
+    } catch (error) {
+      logger().warn('Older messages not loaded', errorLogDetails(error));
+    } finally {
+      setLoadingOlder(false);
+    }
+  }, [conversation, merge]);
+
+  const markRead = useCallback(
+    async (message: Message) => {
+      if (!conversation) return;
+      try {
+        const answered = await messageRepo().Authorised.messageRead({
+          conversationId: conversation.id,
+          messageId: message.id,
+        });
+        setLoad((now) =>
+          now.conversation === conversation ? { ...now, participant: laterReadMark(now.participant, answered) } : now,
+        );
+      } catch (error) {
+        logger().warn('Read mark not sent', errorLogDetails(error));
+      }
+    },
+    [conversation],
+  );
+
+  const send = useCallback(async () => {
+    if (sendingNow.current || !conversation) return;
+    const typed = text;
+    const trimmed = typed.trim();
+    const file = pickedFile;
+    if (!trimmed && !file) return;
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      if (trimmed) {
+        try {
+          const reply = await messageRepo().Authorised.sendMessage({ conversationId: conversation.id, text: trimmed });
+          setBannerNotifications(reply.notifications ?? []);
+          merge(conversation, [reply.message]);
+          // What the member typed meanwhile stays.
+          setText((now) => (now === typed ? '' : now));
+          logEvent(AmplitudeEvent.MESSAGES_SENT);
+        } catch (error) {
+          logger().warn('Message not sent', errorLogDetails(error));
+        }
+      }
+      if (file) {
+        try {
+          await uploadChatAttachment({ file, conversation, me });
+          setPickedFile((now) => (now === file ? undefined : now));
+          setMenuOpen(false);
+          logEvent(AmplitudeEvent.MESSAGES_ATTACHMENT_SENT);
+        } catch (error) {
+          logger().warn('Attachment not sent', errorLogDetails(error));
+        }
+      }
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  }, [conversation, me, merge, pickedFile, text]);
+
+  return {
+    conversation,
+    participant,
+    messages,
+    bannerNotifications,
+    loading: loadingConversation || loadingLatest || !conversation || !participant,
+    loadingOlder,
+    sending,
+    text,
+    setText,
+    pickedFile,
+    setPickedFile,
+    menuOpen,
+    setMenuOpen,
+    loadOlder,
+    markRead,
+    send,
+  };
+}

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { fakeDialogs } from '@/platform/dialog/fake';
+import { fakeKeepAwake } from '@/platform/keepAwake/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeVideo } from '@/platform/video/fake';
+import { toastConfig } from '@/shell/theme/toastConfig';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { appStateDriver } from '../testing/appStateDriver';
+import { appointmentRecord, CareContexts } from '../testing/careFixtures';
+import { VideoRoomScreen } from './VideoRoomScreen';
+
+jest.setTimeout(15_000);
+
+const backend = signedInBackend();
+const appState = appStateDriver();
+const navigation = { goBack: jest.fn(), popTo: jest.fn() };
+
+beforeEach(() => {
+  appState.install();
+  fakePermissions.reset();
+  fakeVideo.reset();
+  fakeDialogs.reset();
+  fakeKeepAwake.reset();
+  navigation.goBack.mockReset();
+  navigation.popTo.mockReset();
+});
+
+function answerJoin(advisor: Record<string, unknown> = { firstName: 'Priya', lastName: 'Shah' }) {
+  backend.answer('GET /core/appointments/a1/join-video', backend.records({ token: 'video-token-1' }));
+  backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1', advisor })));
+}
+
+function renderRoom() {
+  return renderWithProviders(
+    <>
+      <CareContexts>
+        <VideoRoomScreen navigation={navigation} route={{ params: { appointmentId: 'a1' } }} />
+      </CareContexts>
+      <Toast config={toastConfig} />
+    </>,
+  );
+}
+
+const play = (event: Parameters<typeof fakeVideo.emit>[0]) => act(() => fakeVideo.emit(event));
+const requested = () => backend.seen.map((request) => `${request.method} ${request.path}`);
+
+/** Joins and connects; answers how often the room has been disconnected since (a join starts with one). */
+async function joinAndConnect() {
+  answerJoin();
+  renderRoom();
+  await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+  await play({ type: 'connected' });
+  const before = fakeVideo.disconnects();
+  return () => fakeVideo.disconnects() - before;
+}
+
+describe('VideoRoomScreen, permissions', () => {
+  it.each([
+    ['the camera', ['CAMERA'], 'Access to camera is not permitted.'],
+    ['the microphone', ['MICROPHONE'], 'Access to microphone is not permitted.'],
+    ['both', ['CAMERA', 'MICROPHONE'], 'Access to camera is not permitted.Access to microphone is not permitted.'],
+  ] as const)('with %s refused warns, asks for no token and goes back to the list', async (_case, refused, text) => {
+    refused.forEach((permission) => fakePermissions.setStatus(permission, 'blocked'));
+    renderRoom();
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList'));
+    expect(requested()).toEqual([]);
+  });
+
+  it('asks for the camera, then the microphone, and joins once both are granted', async () => {
+    fakePermissions.setStatus('CAMERA', 'denied');
+    fakePermissions.setStatus('MICROPHONE', 'denied');
+    fakePermissions.answerPromptWith('CAMERA', 'granted');
+    fakePermissions.answerPromptWith('MICROPHONE', 'granted');
+    answerJoin();
+    renderRoom();
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    expect(fakePermissions.prompts().map((prompt) => prompt.permission)).toEqual(['CAMERA', 'MICROPHONE']);
+  });
+});
+
+describe('VideoRoomScreen, the call', () => {
+  it('connects with the camera off, keeps the screen awake and offers video', async () => {
+    answerJoin();
+    renderRoom();
+    expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    expect(fakeVideo.connects()[0]).toEqual({
+      accessToken: 'video-token-1',
+      enableNetworkQualityReporting: true,
+      enableVideo: false,
+    });
+    expect(screen.getByText('Speaking with', { exact: false })).toBeTruthy();
+
+    await play({ type: 'connected' });
+    expect(fakeKeepAwake.activeTags()).toHaveLength(1);
+    expect(fakeDialogs.last()).toMatchObject({ title: 'Enable video', message: 'Do you want to enable video?' });
+    expect(fakeDialogs.last()?.buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
+    act(() => fakeDialogs.press('No'));
+    expect(fakeVideo.videoToggles()).toEqual([]);
+    expect(screen.getByText('Please wait for Priya Shah to join the call')).toBeTruthy();
+  });
+
+  it('shows the advisor’s video while the track is there, and the waiting text when it goes', async () => {
+    await joinAndConnect();
+    await play({ type: 'trackAdded', participantSid: 'PA1', trackSid: 'MT1' });
+    expect(screen.getByLabelText("Advisor's video MT1")).toBeTruthy();
+    expect(screen.getByLabelText('Your camera (off)')).toBeTruthy();
+    expect(screen.queryByText('Please wait for Priya Shah to join the call')).toBeNull();
+
+    await play({ type: 'trackRemoved', participantSid: 'PA1', trackSid: 'MT1' });
+    expect(screen.queryByLabelText("Advisor's video MT1")).toBeNull();
+    expect(screen.getByText('Please wait for Priya Shah to join the call')).toBeTruthy();
+  });
+
+  it('names an advisor with only a first name without a trailing blank', async () => {
+    answerJoin({ firstName: 'Priya' });
+    renderRoom();
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    await play({ type: 'connected' });
+    expect(screen.getByText('Please wait for Priya to join the call')).toBeTruthy();
+  });
+
+  it('switches the camera and the microphone as the room answers, and logs a failing switch', async () => {
+    await joinAndConnect();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn camera on' }));
+    expect(await screen.findByRole('button', { name: 'Turn camera off' })).toBeTruthy();
+
+    fakeVideo.failNextToggle(new Error('No microphone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mute microphone' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Mute microphone' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mute microphone' }));
+    expect(await screen.findByRole('button', { name: 'Unmute microphone' })).toBeTruthy();
+    expect(fakeVideo.videoToggles()).toEqual([true]);
+    expect(fakeVideo.audioToggles()).toEqual([false]);
+  });
+
+  it('ends the call and goes back to the list', async () => {
+    const disconnects = await joinAndConnect();
+    fireEvent.press(screen.getByRole('button', { name: 'End call' }));
+    expect(disconnects()).toBe(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
+  });
+
+  it('shows the waiting text without controls when the room drops', async () => {
+    await joinAndConnect();
+    await play({ type: 'disconnected', error: 'Room video-token-1 closed' });
+    expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
+    expect(fakeKeepAwake.activeTags()).toEqual([]);
+  });
+});
+
+describe('VideoRoomScreen, in the background', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the call for less than 3,000 ms away and hangs up at 3,000 ms', async () => {
+    const disconnects = await joinAndConnect();
+    act(() => appState.moveTo('background'));
+    act(() => jest.advanceTimersByTime(2900));
+    act(() => appState.moveTo('active'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(disconnects()).toBe(0);
+
+    act(() => appState.moveTo('inactive'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(disconnects()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(disconnects()).toBe(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
+  });
+
+  it('forgets the hang-up once the call has dropped', async () => {
+    await joinAndConnect();
+    act(() => appState.moveTo('background'));
+    await play({ type: 'disconnected' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('VideoRoomScreen, leaving', () => {
+  it('ends the room, lets the screen sleep and drops the hang-up when the screen goes', async () => {
+    const disconnects = await joinAndConnect();
+    screen.unmount();
+    expect(disconnects()).toBe(1);
+    expect(fakeKeepAwake.activeTags()).toEqual([]);
+    expect(appState.listenerCount()).toBe(0);
+  });
+
+  it('never connects a join that answers after the screen has gone', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('GET /core/appointments/a1/join-video', async () => {
+      await held;
+      return backend.records({ token: 'video-token-1' });
+    });
+    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+    renderRoom();
+    await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
+    screen.unmount();
+    await act(async () => {
+      release();
+      await held;
+    });
+    await act(async () => undefined);
+    expect(fakeVideo.connects()).toEqual([]);
+  });
+});
+
+describe('VideoRoomScreen, too early', () => {
+  function answerEarly() {
+    backend.answer(
+      'GET /core/appointments/a1/join-video',
+      backend.failure(403, { code: 403, message: 'You can join 15 minutes before the appointment starts' }),
+    );
+    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+  }
+
+  it('shows the early page, whose back arrow leaves the room', async () => {
+    answerEarly();
+    renderRoom();
+    expect(await screen.findByText("You're early!")).toBeTruthy();
+    expect(
+      screen.getByText("You'll be able to access your appointment within 15 minutes of the start time."),
+    ).toBeTruthy();
+    expect(fakeVideo.connects()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('cancels once per press and leaves; a failed cancel keeps the question open', async () => {
+    answerEarly();
+    backend.answer('PUT /core/appointments/a1/cancel', backend.failure(500, { code: 500, message: 'Down' }));
+    renderRoom();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel my appointment' }));
+    expect(screen.getByText('Are you sure you want to cancel your appointment?')).toBeTruthy();
+    const confirm = screen.getAllByRole('button', { name: 'Cancel my appointment' }).at(-1)!;
+    fireEvent.press(confirm);
+    await waitFor(() => expect(requested().filter((request) => request.startsWith('PUT'))).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Are you sure you want to cancel your appointment?')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    backend.answer(
+      'PUT /core/appointments/a1/cancel',
+      backend.records(appointmentRecord({ id: 'a1', isInactive: true })),
+    );
+    const again = screen.getAllByRole('button', { name: 'Cancel my appointment' }).at(-1)!;
+    act(() => {
+      fireEvent.press(again);
+      fireEvent.press(again);
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(requested().filter((request) => request === 'PUT /core/appointments/a1/cancel')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { fakeDialogs } from '@/platform/dialog/fake';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { claimRecord, CURRENCIES, itemRecord } from '../testing/claimRecords';
+import { goBack, openClaimRoute, renderClaims, type RenderClaimsOptions } from '../testing/renderClaims';
+
+const backend = signedInBackend();
+const CLAIM = '/core/users/me/reimbursement-claims/claim-1';
+
+afterEach(() => fakeDialogs.reset());
+
+const ITEM = itemRecord({
+  id: 'item-1',
+  location: 'The Harbour Fertility Clinic',
+  consultant: 'Dr Helen Price',
+  paidDate: '2025-05-27',
+  value: 25000,
+  currency: 'GBP',
+  reimbursementClaimItemFiles: [
+    { id: 'if-1', type: 'INVOICE', reimbursementClaimFileId: 'cf-1', reimbursementClaimItemId: 'item-1' },
+  ],
+});
+
+const REFUSAL = {
+  code: 422,
+  message: 'Your claim is not complete yet',
+  payload: {
+    isValid: false,
+    claimItem: { 'item-1': { 'reimbursementClaimItemFiles.RECEIPT': ['A receipt is required'] } },
+    profile: { employeeNumber: ['The employee ID is missing from your profile'] },
+  },
+};
+
+/** Opens the claim from the list, with the claim and its items as the server answers them. */
+async function openClaim(
+  claim = claimRecord(),
+  items: unknown[] = [ITEM],
+  { opened = true, ...options }: RenderClaimsOptions & { opened?: boolean } = {},
+) {
+  backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
+  backend.answer('GET /core/users/me/reimbursement-claims', backend.records(claim));
+  backend.answer(`GET ${CLAIM}`, backend.records(claim));
+  backend.answer(`GET ${CLAIM}/items`, backend.records(...items));
+  renderClaims(options);
+  if (opened) fireEvent.press(await screen.findByText('£250.00'));
+}
+
+const sent = (method: string, path: string) =>
+  backend.seen.filter((request) => request.method === method && request.path === path);
+
+describe('a draft claim', () => {
+  it('shows its items, the add button and the submit button with its total', async () => {
+    await openClaim();
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(screen.getByText('In order to process your claim, we’d like to know a bit more.')).toBeOnTheScreen();
+    expect(await screen.findByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
+    expect(screen.getByText('Dr Helen Price')).toBeOnTheScreen();
+    expect(screen.getByText('Invoice attached')).toBeOnTheScreen();
+    expect(screen.getByText('27/05/2025')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit-tag')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add a claim item' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit for £250.00' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('employee-id-card')).toBeNull();
+  });
+
+  it('marks what the server refused and clears the marks once a later check passes', async () => {
+    await openClaim(claimRecord(), [ITEM], { me: { employeeNumber: '' } });
+    backend.answer(`PATCH ${CLAIM}/statuses/SUBMITTED`, backend.failure(422, REFUSAL));
+    const card = await screen.findByTestId('claim-item-item-1');
+    expect(card).toHaveProp('aria-invalid', false);
+    expect(screen.getByTestId('employee-id-card')).toHaveProp('aria-invalid', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit for £250.00' }));
+    expect(await screen.findByText('Your claim is not complete yet')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('claim-item-item-1')).toHaveProp('aria-invalid', true));
+    expect(screen.getByTestId('employee-id-card')).toHaveProp('aria-invalid', true);
+    expect(screen.getByText('Your claim is not complete yet')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please add your Employee ID to your profile before submitting a claim.'),
+    ).toBeOnTheScreen();
+
+    // Back from an item: the check runs again and passes.
+    backend.answer(`GET ${CLAIM}/statuses/SUBMITTED/validation`, backend.records({ isValid: true }));
+    backend.answer(`GET ${CLAIM}/items/item-1`, backend.records(ITEM));
+    backend.answer(`GET ${CLAIM}/items/item-1/files`, backend.records());
+    fireEvent.press(screen.getByTestId('claim-item-item-1'));
+    await goBack();
+    await waitFor(() => expect(sent('GET', `${CLAIM}/statuses/SUBMITTED/validation`)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('claim-item-item-1')).toHaveProp('aria-invalid', false));
+  });
+
+  it('submits and thanks the member', async () => {
+    await openClaim();
+    backend.answer(`PATCH ${CLAIM}/statuses/SUBMITTED`, backend.records(claimRecord({ status: 'SUBMITTED' })));
+    const submit = await screen.findByRole('button', { name: 'Submit for £250.00' });
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(await screen.findByText('Thank you')).toBeOnTheScreen();
+    expect(screen.getByText('Your claim has been submitted to us')).toBeOnTheScreen();
+    expect(sent('PATCH', `${CLAIM}/statuses/SUBMITTED`)).toHaveLength(1);
+  });
+
+  it('says so when a submission gets no reply', async () => {
+    await openClaim();
+    backend.answer(`PATCH ${CLAIM}/statuses/SUBMITTED`, () => Response.error());
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit for £250.00' }));
+    expect(await screen.findByText('Your claim could not be submitted. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit for £250.00' })).toBeOnTheScreen();
+  });
+
+  it('asks before deleting, keeps the claim on "No" and leaves it on "Yes"', async () => {
+    await openClaim();
+    backend.answer(`DELETE ${CLAIM}`, backend.records());
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete claim' }));
+    expect(fakeDialogs.last()).toMatchObject({
+      title: 'Delete claim',
+      message: 'Are you sure you want to delete this claim?',
+    });
+    await act(async () => fakeDialogs.press('No'));
+    expect(sent('DELETE', CLAIM)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete claim' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByRole('button', { name: 'Start a new claim' })).toBeOnTheScreen();
+    expect(sent('DELETE', CLAIM)).toHaveLength(1);
+  });
+
+  it('stays with a toast when the deletion fails', async () => {
+    await openClaim();
+    backend.answer(`DELETE ${CLAIM}`, () => new HttpResponse(null, { status: 500 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete claim' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByText('Error while trying to delete reimbursement claim')).toBeOnTheScreen();
+    expect(screen.getByText('What would you like to claim for?')).toBeOnTheScreen();
+  });
+});
+
+describe('a claim that can no longer be changed', () => {
+  it('shows the head of a submitted claim and folds the items, which open nothing', async () => {
+    await openClaim(
+      claimRecord({ status: 'SUBMITTED', submittedAt: Date.UTC(2025, 4, 13, 8), reimbursementClaimItems: [ITEM] }),
+    );
+    expect(await screen.findByText('Submitted: 13/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('1x item')).toBeOnTheScreen();
+    expect(screen.getByText('Claims usually take 5-7 working days to be approved.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Mark as reimbursed' })).toBeNull();
+    expect(screen.queryByTestId('edit-tag')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Submit for/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Items' }));
+    expect(screen.queryByText('The Harbour Fertility Clinic')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Items' }));
+    expect(screen.getByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
+  });
+
+  it('marks an approved claim as reimbursed and returns to the list', async () => {
+    await openClaim(claimRecord({ status: 'APPROVED', reimbursementClaimItems: [ITEM, ITEM] }));
+    backend.answer(`PATCH ${CLAIM}/statuses/REIMBURSED`, backend.records(claimRecord({ status: 'REIMBURSED' })));
+    expect(await screen.findByText('2x items')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as reimbursed' }));
+    expect(await screen.findByText('Reimbursement claim marked as reimbursed')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Start a new claim' })).toBeOnTheScreen();
+  });
+
+  it('stays with a toast when marking as reimbursed fails', async () => {
+    await openClaim(claimRecord({ status: 'APPROVED' }));
+    backend.answer(`PATCH ${CLAIM}/statuses/REIMBURSED`, () => Response.error());
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark as reimbursed' }));
+    expect(await screen.findByText('Error while trying to mark claim as reimbursed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mark as reimbursed' })).toBeOnTheScreen();
+  });
+
+  it('still works for a status it does not know', async () => {
+    await openClaim(claimRecord({ status: 'ARCHIVED' }), [ITEM], { opened: false });
+    await openClaimRoute('ReimbursementClaimDetail', { reimbursementClaimId: 'claim-1' });
+    expect(await screen.findByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Submit for/ })).toBeNull();
+  });
+});

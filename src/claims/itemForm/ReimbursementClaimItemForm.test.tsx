@@ -1,0 +1,282 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeDialogs } from '@/platform/dialog/fake';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { claimRecord, CURRENCIES, itemRecord } from '../testing/claimRecords';
+import { goBack, openClaimRoute, renderClaims, type RenderClaimsOptions } from '../testing/renderClaims';
+
+const backend = signedInBackend();
+const CLAIM = '/core/users/me/reimbursement-claims/claim-1';
+const ITEM = `${CLAIM}/items/item-1`;
+
+afterEach(() => fakeDialogs.reset());
+
+/** The detail of the draft, with the item form opened above it. */
+async function openItem(
+  item: Record<string, unknown>,
+  { errorFields, ...options }: RenderClaimsOptions & { errorFields?: Record<string, string[]> } = {},
+) {
+  backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
+  backend.answer('GET /core/users/me/reimbursement-claims', backend.records());
+  backend.answer(`GET ${CLAIM}`, backend.records(claimRecord()));
+  backend.answer(`GET ${CLAIM}/items`, backend.records(item));
+  backend.answer(`GET ${ITEM}`, backend.records(item));
+  backend.answer(`GET ${ITEM}/files`, backend.records());
+  renderClaims(options);
+  await screen.findByRole('button', { name: 'Start a new claim' });
+  await openClaimRoute('ReimbursementClaimDetail', { reimbursementClaimId: 'claim-1' });
+  await openClaimRoute('ReimbursementClaimItemDetail', {
+    reimbursementClaimId: 'claim-1',
+    reimbursementClaimItemId: 'item-1',
+    errorFields,
+  });
+  await screen.findByText('We just need a few details in order to help build your claim.');
+}
+
+const consultation = itemRecord({
+  id: 'item-1',
+  type: 'CONSULTATION',
+  location: 'Clinic',
+  value: 25000,
+  currency: 'GBP',
+});
+const sent = (method: string, path: string) =>
+  backend.seen.filter((request) => request.method === method && request.path === path);
+const fieldTitles = () => screen.getAllByTestId('claim-form-field').map((field) => field.props['aria-label'] as string);
+const field = (title: string) =>
+  screen.getAllByTestId('claim-form-field').find((candidate) => candidate.props['aria-label'] === title);
+
+describe('the item form', () => {
+  it.each([
+    [
+      'CONSULTATION',
+      [
+        'Who issued the invoice/receipt for this consultation?',
+        'When did you pay for this consultation?',
+        'How much are you claiming for?',
+        'When was this consultation completed?',
+        'Please add your invoice',
+        'Please add your receipt',
+        'Is this claim for yourself or your partner?',
+      ],
+    ],
+    [
+      'MEDICATION',
+      [
+        'Who issued the invoice/receipt for this medication?',
+        'When did you pay for this medication?',
+        'How much are you claiming for?',
+        'Please add your invoice',
+        'Please add your receipt',
+        'Is this claim for yourself or your partner?',
+      ],
+    ],
+    [
+      'FERTILITY_TREATMENT',
+      [
+        'Who issued the invoice/receipt for this Fertility Treatment Cycle?',
+        'What type of treatment are you claiming for?',
+        'When did you pay for this Fertility Treatment Cycle?',
+        'How much are you claiming for?',
+        'When was this Fertility Treatment Cycle completed?',
+        'Please add your invoice',
+        'Please add your receipt',
+        'Please add your treatment plan',
+        'Please add your cycle summary',
+        'Is this claim for yourself or your partner?',
+      ],
+    ],
+    [
+      'ANYTHING_ELSE',
+      [
+        'Who issued the invoice/receipt?',
+        'When did you pay?',
+        'How much are you claiming for?',
+        'When was this completed?',
+        'Please add your invoice',
+        'Please add your receipt',
+        'Is this claim for yourself or your partner?',
+      ],
+    ],
+    [
+      'DENTAL',
+      [
+        'Who issued the invoice/receipt?',
+        'When did you pay?',
+        'How much are you claiming for?',
+        'Please add your invoice',
+        'Please add your receipt',
+        'Is this claim for yourself or your partner?',
+      ],
+    ],
+  ])('a %s item shows its sections in order', async (type, titles) => {
+    await openItem(itemRecord({ id: 'item-1', type }));
+    expect(fieldTitles()).toEqual(titles);
+  });
+
+  it('hides a field’s messages while it differs from what was loaded', async () => {
+    await openItem(consultation, { errorFields: { location: ['Tell us the clinic'] } });
+    const title = 'Who issued the invoice/receipt for this consultation?';
+    expect(screen.getByText('Tell us the clinic')).toBeOnTheScreen();
+    expect(field(title)).toHaveProp('aria-invalid', true);
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
+    expect(screen.queryByText('Tell us the clinic')).toBeNull();
+    expect(field(title)).toHaveProp('aria-invalid', false);
+    fireEvent.changeText(screen.getByDisplayValue('Clinic B'), 'Clinic');
+    expect(screen.getByText('Tell us the clinic')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the currency alone hides messages on the amount', { value: ['Enter the amount'] }, 'currency', false],
+    ['the amount alone keeps messages on both', { value: ['Enter the amount'], currency: ['Pick one'] }, 'value', true],
+  ])('changing %s', async (_, errorFields, change, stillShown) => {
+    await openItem(consultation, { errorFields });
+    if (change === 'currency') {
+      fireEvent.press(await screen.findByRole('combobox', { name: 'Currency' }));
+      fireEvent.press(screen.getByRole('option', { name: '€' }));
+    } else {
+      fireEvent.changeText(screen.getByLabelText('Amount'), '9');
+    }
+    expect(screen.queryByText('Enter the amount') !== null).toBe(stillShown);
+  });
+
+  it('keeps the file section messages until a file of that type is linked', async () => {
+    await openItem(consultation, { errorFields: { 'reimbursementClaimItemFiles.RECEIPT': ['A receipt is required'] } });
+    expect(screen.getByText('A receipt is required')).toBeOnTheScreen();
+    expect(field('Please add your receipt')).toHaveProp('aria-invalid', true);
+    expect(field('Please add your invoice')).toHaveProp('aria-invalid', false);
+  });
+
+  it('saves the amount typed with a comma in hundredths and goes back without asking', async () => {
+    await openItem(consultation);
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12,5');
+    expect(screen.getByLabelText('Amount')).toHaveProp('value', '12.5');
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('PATCH', ITEM)[0].body).toEqual({ location: 'Clinic', value: 1250, currency: 'GBP' });
+    expect(fakeDialogs.shown).toHaveLength(0);
+  });
+
+  it('says the amount format is wrong and saves no amount then', async () => {
+    await openItem(consultation);
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '1.2.3');
+    expect(screen.getByText('Format invalid, expected: 123.45')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    await screen.findByText('What would you like to claim for?');
+    expect(sent('PATCH', ITEM)[0].body).toEqual({ location: 'Clinic', currency: 'GBP' });
+  });
+
+  it('stays with the edits when the save gets no reply', async () => {
+    await openItem(consultation);
+    backend.answer(`PATCH ${ITEM}`, () => Response.error());
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    expect(await screen.findByText('Your changes could not be saved. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
+  });
+
+  it('shows the partner name only for the partner, and the profile link without one', async () => {
+    await openItem(consultation, { me: { partnerName: '' } });
+    expect(screen.queryByText('Partner name')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+    expect(screen.getByText('Partner name is not entered in profile section.')).toBeOnTheScreen();
+    expect(screen.getByText('Please add your Partner Name to your profile.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(fakeDialogs.last()?.title).toBe('Save before leaving');
+    fireEvent.press(screen.getByRole('radio', { name: 'Myself' }));
+    expect(screen.queryByText('Partner name')).toBeNull();
+  });
+});
+
+describe('leaving the item form with changes', () => {
+  async function editAndLeave() {
+    await openItem(consultation);
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
+    await goBack();
+    const dialog = fakeDialogs.last();
+    expect(dialog).toMatchObject({ title: 'Save before leaving', message: '' });
+    expect(dialog?.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Yes', 'default'],
+      ['No', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
+  }
+
+  it('"Yes" saves and leaves', async () => {
+    await editAndLeave();
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('PATCH', ITEM)[0].body).toMatchObject({ location: 'Clinic B' });
+  });
+
+  it('"No" leaves without saving', async () => {
+    await editAndLeave();
+    await act(async () => fakeDialogs.press('No'));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('PATCH', ITEM)).toHaveLength(0);
+  });
+
+  it('"Cancel" stays with the edits', async () => {
+    await editAndLeave();
+    await act(async () => fakeDialogs.press('Cancel'));
+    expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
+  });
+
+  it('a failing "Yes" stays with the edits', async () => {
+    await editAndLeave();
+    backend.answer(`PATCH ${ITEM}`, backend.failure(400, { code: 400, message: 'location is not valid' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    await waitFor(() => expect(sent('PATCH', ITEM)).toHaveLength(1));
+    expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
+    expect(screen.queryByText('What would you like to claim for?')).toBeNull();
+  });
+});
+
+describe('deleting an item', () => {
+  it('asks first, stays on "No", leaves on "Yes"', async () => {
+    await openItem(consultation);
+    backend.answer(`DELETE ${ITEM}`, backend.records());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
+    expect(fakeDialogs.last()).toMatchObject({
+      title: 'Delete claim item',
+      message: 'Are you sure you want to delete this item?',
+    });
+    await act(async () => fakeDialogs.press('No'));
+    expect(sent('DELETE', ITEM)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('DELETE', ITEM)).toHaveLength(1);
+  });
+
+  it('stays with a toast when the deletion fails', async () => {
+    await openItem(consultation);
+    backend.answer(`DELETE ${ITEM}`, () => Response.error());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByText('Error while trying to delete claim item')).toBeOnTheScreen();
+  });
+});
+
+describe('reloading the form', () => {
+  it('a reload that answers after the member began editing keeps the edits', async () => {
+    await openItem(consultation);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    backend.answer(`GET ${ITEM}`, async () => (await gate, backend.records({ ...consultation, location: 'Server' })));
+    backend.answer(`GET ${CLAIM}/files`, backend.records());
+    backend.answer(`GET ${ITEM}/files`, backend.records());
+    // Away to the file selection and back: the form reloads on its focus.
+    fireEvent.press(screen.getByRole('button', { name: 'Add a new invoice' }));
+    await goBack();
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Mine');
+    await act(async () => release());
+    await waitFor(() => expect(sent('GET', ITEM).length).toBeGreaterThan(1));
+    expect(screen.getByDisplayValue('Mine')).toBeOnTheScreen();
+  });
+});

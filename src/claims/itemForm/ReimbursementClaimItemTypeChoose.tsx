@@ -1,0 +1,100 @@
+import { ReimbursementClaimItemType, reimbursementClaimService as claimTexts } from '@korvani/common';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { coreRepo } from '@/core/coreRepo';
+import { toasterUtil } from '@/core/toasterUtil';
+import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
+
+import type { ReimbursementNavigation } from '../claimRoutes';
+import { logFailure, toastUnlessShown } from '../failures';
+import { reimbursementClaimService } from '../status/reimbursementClaimService';
+import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomButtonGroup';
+import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
+import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
+import { useExclusiveAction } from '../widgets/useExclusiveAction';
+
+const TYPES = Object.values(ReimbursementClaimItemType);
+
+/** The grid of item types; "Continue" creates an empty item of the chosen type and opens its form. */
+export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { reimbursementClaimId: string }) {
+  const navigation = useNavigation<ReimbursementNavigation>();
+  const [selected, setSelected] = useState<ReimbursementClaimItemType | undefined>();
+
+  const { run: createItem, running } = useExclusiveAction(async () => {
+    if (!selected) {
+      toasterUtil.info('You need to select one type to continue.');
+      return;
+    }
+    try {
+      const item = await coreRepo().Authorised.createMyEmptyReimbursementClaimItemForType({
+        reimbursementClaimId,
+        reimbursementClaimItemType: selected,
+      });
+      navigation.replace('ReimbursementClaimItemDetail', {
+        reimbursementClaimId: item.reimbursementClaimId,
+        reimbursementClaimItemId: item.id,
+      });
+    } catch (error) {
+      logFailure('Claim item not created', error);
+      toastUnlessShown(error, 'The item could not be added. Please try again.');
+    }
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ReimbursementNavigationBackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReimbursementHeader
+          title="What best describes this item?"
+          subTitle="In order to process your claim, we’d like to know a bit more."
+        />
+        <View style={styles.grid}>
+          {TYPES.map((type) => {
+            const Picture = reimbursementClaimService.imageForClaimItemType(type);
+            const isSelected = type === selected;
+            const title = claimTexts.readableClaimItemType(type);
+            return (
+              <Pressable
+                key={type}
+                role="radio"
+                aria-checked={isSelected}
+                aria-label={title}
+                onPress={() => setSelected(type)}
+                style={[styles.card, isSelected && styles.selected]}
+              >
+                <View style={styles.picture}>{Picture ? <Picture width={120} height={120} /> : null}</View>
+                <Text numberOfLines={2} style={styles.title}>
+                  {title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <ReimbursementBottomButtonGroup hideDeleteButton submitButtonText="Continue" onSubmit={() => void createItem()} />
+      <OverlaySpinner isLoading={running && !!selected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  card: {
+    width: '48%',
+    alignItems: 'center',
+    padding: 10,
+    borderWidth: 2,
+    borderColor: COLOR_MAPPER.BASIC_300,
+    borderRadius: 12,
+    backgroundColor: COLOR_MAPPER.WHITE,
+  },
+  selected: { borderColor: COLOR_MAPPER.PRIMARY },
+  picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,68 @@
+import type {
+  ReimbursementClaimItem,
+  ReimbursementClaimItemFertilityTreatmentType,
+  ReimbursementClaimItemFileType,
+} from '@korvani/common';
+
+/** The eight values of the item form. */
+export interface ClaimItemFormValues {
+  location?: string;
+  value?: number;
+  currency?: string;
+  consultant?: string;
+  date?: string;
+  isTreatmentForPartner?: boolean;
+  paidDate?: string;
+  fertilityTreatmentType?: ReimbursementClaimItemFertilityTreatmentType;
+}
+
+export const FORM_KEYS = [
+  'location',
+  'value',
+  'currency',
+  'consultant',
+  'date',
+  'isTreatmentForPartner',
+  'paidDate',
+  'fertilityTreatmentType',
+] as const satisfies readonly (keyof ClaimItemFormValues)[];
+
+export type FormKey = (typeof FORM_KEYS)[number];
+
+/** The form's values as an item holds them. */
+export function formValuesOf(item: ReimbursementClaimItem): ClaimItemFormValues {
+  return Object.fromEntries(FORM_KEYS.map((key) => [key, item[key] ?? undefined])) as ClaimItemFormValues;
+}
+
+/** An empty text and no value read the same: a field typed into and emptied again is unchanged. */
+const same = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+
+/** The fields whose value differs from the one last loaded. */
+export function changedFields(loaded: ClaimItemFormValues, current: ClaimItemFormValues): Set<FormKey> {
+  return new Set(FORM_KEYS.filter((key) => !same(loaded[key], current[key])));
+}
+
+/** The save request's body: the eight values, those without a value left out. */
+export function editItemData(values: ClaimItemFormValues): Record<string, unknown> {
+  return Object.fromEntries(FORM_KEYS.filter((key) => values[key] !== undefined).map((key) => [key, values[key]]));
+}
+
+/** The key of a file section's server messages. */
+export const fileMessagesKey = (type: ReimbursementClaimItemFileType) => `reimbursementClaimItemFiles.${type}`;
+
+/**
+ * Whether the amount section's messages are hidden: with messages on both the currency and the amount,
+ * once both changed; with messages on one of them, once either changed.
+ */
+export function amountMessagesHidden({
+  currencyMessages,
+  valueMessages,
+  changed,
+}: {
+  currencyMessages?: readonly string[];
+  valueMessages?: readonly string[];
+  changed: ReadonlySet<FormKey>;
+}): boolean {
+  const both = !!currencyMessages?.length && !!valueMessages?.length;
+  return both ? changed.has('value') && changed.has('currency') : changed.has('value') || changed.has('currency');
+}

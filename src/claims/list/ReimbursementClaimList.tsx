@@ -1,0 +1,51 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { AccordionItem } from '@/shell/widgets/lists/AccordionItem';
+import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
+import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
+
+import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
+import { ReimbursementClaimChart } from './chart/ReimbursementClaimChart';
+import { claimListQuery } from './claimListQuery';
+import { groupClaims } from './claimGroups';
+import { ReimbursementClaimCard } from './ReimbursementClaimCard';
+
+/** The member's claims by status group under the totals chart; reloaded on every focus. */
+export function ReimbursementClaimList() {
+  const { data, isFetching, isFetched, refetch, dataUpdatedAt } = useQuery(claimListQuery());
+  // Until the first load has answered (the focus starts it), a spinner stands in for the list.
+  const isLoading = data === undefined && (isFetching || !isFetched);
+  useRefreshOnFocus(refetch);
+  const groups = useMemo(() => groupClaims(data?.reimbursementClaims ?? []), [data]);
+
+  return (
+    <LoadingSpinner isLoading={isLoading}>
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.key}
+        refreshControl={<RefreshControl refreshing={isFetching && !isLoading} onRefresh={() => void refetch()} />}
+        ListHeaderComponent={
+          <View>
+            <ReimbursementNavigationBackButton backgroundColor={COLOR_MAPPER.PRIMARY_100} />
+            <ReimbursementClaimChart key={dataUpdatedAt} totalBudgetByCurrency={data?.totalBudgetByCurrency} />
+          </View>
+        }
+        renderItem={({ item: group }) => (
+          <AccordionItem title={group.title} isOpenOnRender={group.isOpenOnRender}>
+            {group.claims.map((claim) => (
+              <ReimbursementClaimCard key={claim.id} claim={claim} />
+            ))}
+          </AccordionItem>
+        )}
+        contentContainerStyle={styles.content}
+      />
+    </LoadingSpinner>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,82 @@
+import type { Person, TenantFeatureFlag } from '@korvani/common';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/shell/theme/toastConfig';
+
+import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
+import { PlaceholderScreen } from '@/shell/router/placeholders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ReimbursementNavigator } from '../ReimbursementNavigator';
+
+// The claims stack renders slowly on a loaded machine: its tests, and their waits, get more time.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5000 });
+
+const Root = createNativeStackNavigator();
+
+export interface RenderClaimsOptions {
+  flags?: TenantFeatureFlag[];
+  me?: Partial<Person>;
+}
+
+export function appContextValue({ flags = ['REIMBURSEMENT'], me = {} }: RenderClaimsOptions = {}): AppContextValue {
+  return {
+    me: { id: 'p1', firstName: 'Ada', employeeNumber: 'E-1', partnerName: 'Sam', ...me } as Person,
+    setMe: () => undefined,
+    isTenantFeatureFlagEnabled: (flag) => flags.includes(flag),
+    isLoading: false,
+    setInitDone: () => undefined,
+    setDisplayTutorial: () => undefined,
+    isNewLogin: true,
+    setIsNewLogin: () => undefined,
+  };
+}
+
+/**
+ * The claims stack as the app mounts it, beside a "Profile" route, under an app context, in a container
+ * reached through the app's navigation reference.
+ */
+export function renderClaims(options: RenderClaimsOptions = {}) {
+  return renderWithProviders(claimsTree(options), { navigation: 'none' });
+}
+
+/** The tree `renderClaims` draws, for a rerender with other options. */
+export function claimsTree(options: RenderClaimsOptions = {}) {
+  return (
+    <AppContext.Provider value={appContextValue(options)}>
+      <NavigationContainer ref={mainNavigatorRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Reimbursement" component={ReimbursementNavigator} />
+          <Root.Screen name="Profile">{() => <PlaceholderScreen />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </AppContext.Provider>
+  );
+}
+
+/** Opens a route of the claims stack directly. */
+export async function openClaimRoute(screen: string, params?: object): Promise<void> {
+  await act(async () => mainNavigatorRef.navigate('Reimbursement', { screen, params }));
+}
+
+/** Goes back one step, as the system back gesture would. */
+export async function goBack(): Promise<void> {
+  await act(async () => mainNavigatorRef.goBack());
+}
+
+/** One claims component under an app context, as a stack screen. */
+export function renderClaimScreen(ui: ReactElement, options: RenderClaimsOptions = {}) {
+  return renderWithProviders(
+    <AppContext.Provider value={appContextValue(options)}>
+      {ui}
+      <Toast config={toastConfig} />
+    </AppContext.Provider>,
+  );
+}

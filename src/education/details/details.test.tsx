@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { mainNavigatorRef } from '@/shell/router/navigationUtil';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { answerGuides, answerServiceTypes, article, video, webinar } from '../testing/educationBackend';
+import { focusedRouteName, renderEducation } from '../testing/renderEducation';
+
+const backend = signedInBackend();
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  fakeAnalytics.reset();
+  fakeVideoPlayer.reset();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+/** The hub opened on the Fertility guides, with these records. */
+async function openGuides(records: Parameters<typeof answerGuides>[1]) {
+  answerServiceTypes(backend);
+  answerGuides(backend, records);
+  renderEducation();
+  fireEvent.press(await screen.findByRole('button', { name: 'Fertility' }));
+  await screen.findByText('All Guides');
+}
+
+const requested = (path: string) => backend.seen.filter((request) => request.path === path);
+
+describe('guide details', () => {
+  it('shows the picture of the guide, its summary, and opens its PDF after logging the event', async () => {
+    backend.answer(
+      'GET /file/files/file-egg-image/public-download-info',
+      backend.records({ url: 'https://cdn.test/egg.png', fileName: 'egg.png' }),
+    );
+    backend.answer(
+      'GET /core/education-articles/a-egg/pdf-download-info',
+      backend.records({ url: 'https://cdn.test/egg.pdf', fileName: 'egg.pdf' }),
+    );
+    await openGuides({ webinars: [], videos: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Egg freezing, step by step' }));
+
+    expect(await screen.findByTestId('guide-header-picture')).toHaveProp('source', { uri: 'https://cdn.test/egg.png' });
+    expect(screen.getByText('What happens during an egg freezing cycle.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Access your PDF Guide' }));
+    expect(fakeAnalytics.events).toEqual([
+      { name: 'Education Hub Guide Content', properties: { title: 'Egg freezing, step by step' } },
+    ]);
+    await waitFor(() => expect(focusedRouteName()).toBe('GuidePdfFileView'));
+    expect(screen.getByTestId('overlay-spinner')).toBeOnTheScreen();
+    expect(await screen.findByText('https://cdn.test/egg.pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId('overlay-spinner')).toBeNull();
+  });
+
+  it('without a picture asks for none and shows the header without one', async () => {
+    await openGuides({ articles: [article({ imageFileId: undefined })], webinars: [], videos: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Egg freezing, step by step' }));
+
+    expect(await screen.findByRole('button', { name: 'Access your PDF Guide' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('guide-header-picture')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(backend.seen.some((request) => request.path.includes('public-download-info'))).toBe(false);
+  });
+});
+
+describe('webinar details', () => {
+  it('shows the date and time of the event in device time and opens the registration page', async () => {
+    await openGuides({ articles: [], videos: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Your IVF questions answered' }));
+
+    expect(await screen.findByText('Date of event')).toBeOnTheScreen();
+    // 17:00 UTC is 18:00 in London in May.
+    expect(screen.getByText('10/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('Time of event')).toBeOnTheScreen();
+    expect(screen.getByText('18:00')).toBeOnTheScreen();
+    expect(screen.getByText('A live session with a fertility consultant.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Register for Our Live Webinar' }));
+
+    expect(fakeAnalytics.events).toEqual([
+      { name: 'Education Hub Webinars Register', properties: { title: 'Your IVF questions answered' } },
+    ]);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://events.korvani.example/webinars/ivf'));
+  });
+
+  it('leaves both values empty without a start, and opens no link of another scheme', async () => {
+    await openGuides({
+      articles: [],
+      videos: [],
+      webinars: [webinar({ startDateTime: undefined, externalLink: 'intent://register#Intent;scheme=http;end' })],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Your IVF questions answered' }));
+    await screen.findByText('Date of event');
+
+    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+    expect(screen.queryByText(/^\d{2}:\d{2}$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Register for Our Live Webinar' }));
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the video player', () => {
+  it('plays the video of its download info, pauses while another screen shows and plays again on return', async () => {
+    backend.answer(
+      'GET /core/education-videos/v-amh/video-download-info',
+      backend.records({ url: 'https://cdn.test/amh.mp4', fileName: 'amh.mp4' }),
+    );
+    await openGuides({ articles: [], webinars: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
+
+    await waitFor(() =>
+      expect(fakeVideoPlayer.players()).toEqual([{ source: 'https://cdn.test/amh.mp4', commands: ['play'] }]),
+    );
+    await act(async () => mainNavigatorRef.navigate('Other'));
+    expect(fakeVideoPlayer.players()).toEqual([{ source: 'https://cdn.test/amh.mp4', commands: ['play', 'pause'] }]);
+    await act(async () => mainNavigatorRef.goBack());
+    expect(fakeVideoPlayer.players()).toEqual([
+      { source: 'https://cdn.test/amh.mp4', commands: ['play', 'pause', 'play'] },
+    ]);
+  });
+
+  it('builds a new player for another video', async () => {
+    backend.answer(
+      'GET /core/education-videos/v-amh/video-download-info',
+      backend.records({ url: 'https://cdn.test/amh.mp4' }),
+    );
+    backend.answer(
+      'GET /core/education-videos/v-sleep/video-download-info',
+      backend.records({ url: 'https://cdn.test/sleep.mp4' }),
+    );
+    await openGuides({
+      articles: [],
+      webinars: [],
+      videos: [video(), video({ id: 'v-sleep', title: 'Sleeping well' })],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
+    await waitFor(() => expect(fakeVideoPlayer.players()[0]?.source).toBe('https://cdn.test/amh.mp4'));
+
+    await act(async () => mainNavigatorRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Sleeping well' }));
+
+    await waitFor(() =>
+      expect(fakeVideoPlayer.players().map((player) => player.source)).toEqual(['https://cdn.test/sleep.mp4']),
+    );
+    expect(requested('/core/education-videos/v-sleep/video-download-info')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { filtersOf } from './guideFilters';
+
+describe('filtersOf', () => {
+  it.each([
+    ['both empty', '', '', {}],
+    ['a search text alone', 'egg', '', { search: 'egg' }],
+    ['a date alone', '', '2024-03-05', { publishedDate: new Date('2024-03-05T00:00:00.000Z') }],
+    ['both', 'egg', '2024-03-05', { search: 'egg', publishedDate: new Date('2024-03-05T00:00:00.000Z') }],
+    ['a search of spaces, sent as typed', '  ', '', { search: '  ' }],
+  ])('%s', (_case, search, date, expected) => {
+    expect(filtersOf(search, date)).toEqual(expected);
+  });
+});

@@ -1,0 +1,62 @@
+import Markdown from '@ronradtke/react-native-markdown-display';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { markdownLinkPress } from '@/shell/links/openExternalUrl';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
+import { Icons } from '@/shell/icons/Icons';
+import { AccordionItem, type AccordionItemHandle } from '@/shell/widgets/lists/AccordionItem';
+
+import { ownLinkAction, type LinkAction } from './accordionLinks';
+
+/** An entry of an accordion: a title over a Markdown body. */
+export interface AccordionEntry {
+  title: string;
+  body: string;
+  /** A base64 PNG icon before the title. */
+  imageBase64?: string;
+  /** Draws the fallback picture when the entry has no icon of its own. */
+  withFallbackImage?: boolean;
+  /** Links the page handles itself; every other link opens outside the app. */
+  linkActions?: LinkAction[];
+}
+
+export interface AccordionProps {
+  data: readonly AccordionEntry[];
+}
+
+const markdownStyle = StyleSheet.create({
+  body: { color: COLOR_MAPPER.TEXT_GREY, fontFamily: FONT_MAPPER.DEGULAR },
+});
+
+/** Collapsible entries with Markdown bodies, at most one open at a time. */
+export function Accordion({ data }: AccordionProps) {
+  const items = useRef<(AccordionItemHandle | null)[]>([]);
+  const closeAllBut = (opened: number) =>
+    items.current.forEach((item, index) => {
+      if (index !== opened) item?.close();
+    });
+  return (
+    <View style={styles.column}>
+      {data.map((entry, index) => (
+        <AccordionItem
+          key={`${index}-${entry.title}`}
+          ref={(item) => {
+            items.current[index] = item;
+          }}
+          title={entry.title}
+          imageBase64={entry.imageBase64}
+          FallbackImage={entry.withFallbackImage ? Icons.GuideIcon : undefined}
+          onOpen={() => closeAllBut(index)}
+        >
+          <Markdown style={markdownStyle} onLinkPress={markdownLinkPress(ownLinkAction(entry.linkActions))}>
+            {entry.body}
+          </Markdown>
+        </AccordionItem>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { paddingRight: 20 } });

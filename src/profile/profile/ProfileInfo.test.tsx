@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '@/kit';
+import { useAppContext } from '@/shell/context/AppContext';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { aPerson, renderScreens } from '../testing/profileHarness';
+import { ProfileInfo } from './ProfileInfo';
+
+const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
+const show = jest.spyOn(Toast, 'show');
+beforeEach(() => show.mockClear());
+
+/** The form over `me`, and a button that changes `me` as another screen would. */
+function Profile() {
+  const { me, setMe } = useAppContext();
+  const [modes, setModes] = useState<boolean[]>([]);
+  return (
+    <>
+      {me ? <ProfileInfo person={me} onIsEditMode={(mode) => setModes((seen) => [...seen, mode])} /> : null}
+      <Button onPress={() => me && setMe(aPerson({ ...me, relationshipStatus: 'single', birthGender: 'male' }))}>
+        Questionnaire step
+      </Button>
+      <Button>{`modes ${modes.join(',')}`}</Button>
+    </>
+  );
+}
+
+const field = (name: string) => screen.getByLabelText(name);
+
+describe('ProfileInfo', () => {
+  it('reports its edit mode at mount and at each change', async () => {
+    renderScreens({ Profile });
+    expect(await screen.findByRole('button', { name: 'modes false' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('button', { name: 'modes false,true,false' })).toBeOnTheScreen();
+  });
+
+  it('edits from the member as the app holds them at "Edit", not as they were at mount', async () => {
+    backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Questionnaire step' }));
+    expect(await screen.findByText('Single')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    expect(backend.seen[0].body).toMatchObject({ relationshipStatus: 'single', birthGender: 'male' });
+  });
+
+  it('shows only the first failing rule, marks both blank names and sends nothing', async () => {
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('First Name'), ' ');
+    fireEvent.changeText(field('Last Name'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'First name is required' }),
+      ),
+    );
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(field('First Name').props['aria-invalid']).toBe(true);
+    expect(field('Last Name').props['aria-invalid']).toBe(true);
+    expect(backend.seen).toEqual([]);
+  });
+
+  it('"Cancel" then "Edit" starts again from the shown values', async () => {
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('Last Name'), 'Changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('Morgan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(field('Last Name').props.value).toBe('Morgan');
+    expect(field('First Name').props['aria-invalid']).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import type { Person } from '@korvani/common';
+
+import { timeUtil } from '@/shell/time/timeUtil';
+
+export const PROFILE_MESSAGES = {
+  uploading: 'File still uploading',
+  dateFormat: 'Date of Birth must be a valid date format: DD/MM/YYYY',
+  dateInFuture: 'Date of Birth must be before current date',
+  firstName: 'First name is required',
+  lastName: 'Last name is required',
+} as const;
+
+const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+/** The date of birth as a date: a date as it is, a text read as a local "yyyy-MM-dd" day. */
+function birthDateOf(value: unknown): Date {
+  if (value instanceof Date) return value;
+  return typeof value === 'string' ? timeUtil.fileFormatToDate(value) : new Date(Number.NaN);
+}
+
+/** The first of the profile form's rules that the edit copy breaks, or none. */
+export function validateProfile(
+  person: Partial<Person>,
+  { uploading, now }: { uploading: boolean; now: Date },
+): string | undefined {
+  if (uploading) return PROFILE_MESSAGES.uploading;
+  if (person.birthDate !== undefined && person.birthDate !== null) {
+    const date = birthDateOf(person.birthDate);
+    if (Number.isNaN(date.getTime())) return PROFILE_MESSAGES.dateFormat;
+    if (date.getTime() > now.getTime()) return PROFILE_MESSAGES.dateInFuture;
+  }
+  if (blank(person.firstName)) return PROFILE_MESSAGES.firstName;
+  if (blank(person.lastName)) return PROFILE_MESSAGES.lastName;
+  return undefined;
+}

@@ -1,0 +1,208 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { Text } from '@/kit';
+
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { renderScreens } from '../../testing/profileHarness';
+import { answerSaves } from './answerSaves';
+import { QuestionnaireScreen } from './QuestionnaireScreen';
+
+const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
+
+const QUESTIONNAIRE = {
+  id: 'q-1',
+  createdAt: '2024-01-02T09:00:00.000Z',
+  questionnaireSections: [
+    {
+      sectionId: 'general',
+      name: 'General health',
+      questions: [
+        { questionId: 'conditions', questionText: 'Any conditions?', questionType: 'TEXT_INPUT', required: true },
+        {
+          questionId: 'smoking',
+          questionText: 'Do you smoke?',
+          questionType: 'SELECTION_GROUP',
+          required: true,
+          options: [
+            { optionText: 'Yes', value: '2-yes' },
+            { optionText: 'Never', value: '1-never' },
+          ],
+        },
+        { questionId: 'odd', questionText: 'Odd', questionType: 'SLIDER', required: false },
+      ],
+    },
+    {
+      sectionId: 'history',
+      name: 'History',
+      questions: [{ questionId: 'notes', questionText: 'Notes', questionType: 'TEXT_INPUT', required: false }],
+    },
+  ],
+};
+
+const ANSWERS_PATH = '/core/questionnaires/q-1/answers';
+
+function questionnaireOf(type = 'female-medical-history') {
+  backend.answer(`GET /core/questionnaires/types/${type}`, backend.records(QUESTIONNAIRE));
+}
+
+const requests = () => backend.seen.map((request) => `${request.method} ${request.path}`);
+
+function renderQuestionnaire(params: object = { questionnaireType: 'female-medical-history', enteredFor: 'me' }) {
+  return renderScreens({ Questionnaire: QuestionnaireScreen }, { initialParams: params, stubs: ['QuestionnaireEnd'] });
+}
+
+beforeEach(() => {
+  answerSaves.reset();
+  fakeAnalytics.reset();
+});
+
+describe('QuestionnaireScreen loading', () => {
+  it('draws the first section once the saved answers have arrived, with the saved text and choice', async () => {
+    questionnaireOf();
+    backend.answer(
+      'GET /core/questionnaires/q-1/answers/me',
+      backend.records({
+        id: 'answer-1',
+        answers: [
+          { questionId: 'conditions', value: 'Asthma' },
+          { questionId: 'smoking', value: { optionText: 'Never', value: '1-never' } },
+        ],
+      }),
+    );
+    renderQuestionnaire();
+
+    expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
+    expect(screen.getByText('General health')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText('Any conditions? *').props.value ??
+        screen.getByLabelText('Any conditions? *').props.defaultValue,
+    ).toBe('Asthma');
+    expect(screen.getByText('Never')).toBeOnTheScreen();
+    expect(screen.getByText('Something else')).toBeOnTheScreen();
+  });
+
+  it('on a failed read of the answers shows no section and never creates a record', async () => {
+    questionnaireOf();
+    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.failure(500, { code: 500, message: 'Down' }));
+    renderQuestionnaire();
+
+    await waitFor(() => expect(requests()).toContain(`GET ${ANSWERS_PATH}/me`));
+    expect(screen.queryByText('Section 1 of 2:')).toBeNull();
+    expect(requests().filter((request) => request.startsWith('POST'))).toEqual([]);
+  });
+
+  it.each([
+    ['without a questionnaire type', {}],
+    ['with an empty parameter list', undefined],
+  ])('%s goes back and asks for nothing', async (_, params) => {
+    function Start() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.navigate(...(['Questionnaire', params] as never))}>
+          <Text>Open</Text>
+        </Pressable>
+      );
+    }
+    renderScreens({ Start, Questionnaire: QuestionnaireScreen });
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findByText('Open')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Back')).toBeNull());
+    expect(backend.seen).toEqual([]);
+  });
+});
+
+describe('QuestionnaireScreen saving', () => {
+  it('creates the record at the first loss of focus, reloads the configuration, then updates it', async () => {
+    questionnaireOf();
+    backend.answer('GET /core/questionnaires/q-1/answers/partner', backend.records());
+    backend.answer(`POST ${ANSWERS_PATH}/partner`, backend.records({ id: 'answer-7', answers: [] }));
+    backend.answer(`PUT ${ANSWERS_PATH}/answer-7`, backend.records({ id: 'answer-7', answers: [] }));
+    const harness = renderQuestionnaire({ questionnaireType: 'female-medical-history', enteredFor: 'partner' });
+
+    const field = await screen.findByLabelText('Any conditions? *');
+    fireEvent.changeText(field, 'Asthma');
+    fireEvent.changeText(field, '');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(harness.refresh).toHaveBeenCalledTimes(1));
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(requests()).toContain(`PUT ${ANSWERS_PATH}/answer-7`));
+
+    const bodies = backend.seen.filter((request) => request.method !== 'GET').map((request) => request.body);
+    // Typed and deleted still counts as an answer, sent as an empty text.
+    expect(bodies).toEqual([[{ questionId: 'conditions', value: '' }], [{ questionId: 'conditions', value: '' }]]);
+  });
+
+  it('closing a select saves the whole chosen option, listed in the order of the keys', async () => {
+    questionnaireOf();
+    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.records({ id: 'answer-1', answers: [] }));
+    backend.answer(`PUT ${ANSWERS_PATH}/answer-1`, backend.records({ id: 'answer-1', answers: [] }));
+    renderQuestionnaire();
+
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Do you smoke? *' }));
+    const options = await screen.findAllByRole('option');
+    expect(options.map((option) => within(option).queryByText(/^(Never|Yes)$/)?.props.children)).toEqual([
+      'Never',
+      'Yes',
+    ]);
+    fireEvent.press(screen.getByRole('option', { name: 'Yes' }));
+    await waitFor(() => expect(requests()).toContain(`PUT ${ANSWERS_PATH}/answer-1`));
+    expect(backend.seen.at(-1)?.body).toEqual([
+      { questionId: 'smoking', value: { optionText: 'Yes', value: '2-yes' } },
+    ]);
+  });
+});
+
+describe('QuestionnaireScreen sections', () => {
+  it('marks the required questions left empty and stays, then moves on with the save event', async () => {
+    questionnaireOf();
+    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.records());
+    renderQuestionnaire();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    expect(screen.getByLabelText('Any conditions? *').props['aria-invalid']).toBe(true);
+    expect(screen.getByText('Section 1 of 2:')).toBeOnTheScreen();
+    expect(fakeAnalytics.events).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Any conditions? *'), 'None');
+    fireEvent.press(screen.getByRole('combobox', { name: 'Do you smoke? *' }));
+    fireEvent.press(await screen.findByRole('option', { name: 'Never' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(await screen.findByText('Section 2 of 2:')).toBeOnTheScreen();
+    expect(fakeAnalytics.events).toEqual([
+      {
+        name: 'Medical History Questionnaire Save',
+        properties: { section: { index: 0, name: 'General health', sectionId: 'general' } },
+      },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
+    expect(screen.getByText('Never')).toBeOnTheScreen();
+  });
+
+  it('"Done" opens the end screen even when analytics fails, and sends no answers', async () => {
+    questionnaireOf();
+    backend.answer(
+      'GET /core/questionnaires/q-1/answers/me',
+      backend.records({
+        id: 'answer-1',
+        answers: [
+          { questionId: 'conditions', value: 'x' },
+          { questionId: 'smoking', value: { optionText: 'Yes', value: '2-yes' } },
+        ],
+      }),
+    );
+    renderQuestionnaire();
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fakeAnalytics.failure = new Error('offline');
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Stub QuestionnaireEnd')).toBeOnTheScreen();
+    expect(requests().filter((request) => !request.startsWith('GET'))).toEqual([]);
+  });
+});

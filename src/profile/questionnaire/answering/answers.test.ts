@@ -1,0 +1,73 @@
+import type { QuestionnaireSection } from '@korvani/common';
+
+import { answersFromEntries, missingQuestions, optionTextOf, questionTitle, sortedOptions } from './answers';
+
+const section: QuestionnaireSection = {
+  sectionId: 's1',
+  name: 'General',
+  questions: [
+    { questionId: 'a', questionText: 'A', questionType: 'TEXT_INPUT', required: true },
+    { questionId: 'b', questionText: 'B', questionType: 'TEXT_INPUT', required: false },
+    { questionId: 'c', questionText: 'C', questionType: 'SELECTION_GROUP', required: true, options: [] },
+  ],
+};
+
+describe('missingQuestions', () => {
+  it.each([
+    ['nothing answered', [], ['a', 'c']],
+    ['an empty text counts as an answer', [{ questionId: 'a', value: '' }], ['c']],
+    ['an optional answer does not help', [{ questionId: 'b', value: 'x' }], ['a', 'c']],
+    [
+      'everything required answered',
+      [
+        { questionId: 'c', value: { optionText: 'Yes', value: '1' } },
+        { questionId: 'a', value: 'y' },
+      ],
+      [],
+    ],
+  ])('%s', (_, entries, missing) => {
+    expect(missingQuestions(section, answersFromEntries(entries))).toEqual(missing);
+  });
+});
+
+describe('answersFromEntries', () => {
+  it('keeps the first position of a question and the value of its last entry', () => {
+    const answers = answersFromEntries([
+      { questionId: 'a', value: 'first' },
+      { questionId: 'b', value: 'b' },
+      { questionId: 'a', value: 'second' },
+    ]);
+    expect([...answers.values()]).toEqual([
+      { questionId: 'a', value: 'second' },
+      { questionId: 'b', value: 'b' },
+    ]);
+  });
+});
+
+describe('question look', () => {
+  it('sorts the options by their key, whatever order they come in', () => {
+    const options = sortedOptions({
+      options: [
+        { optionText: 'Yes', value: '3-yes' },
+        { optionText: 'Never', value: '1-never' },
+        { optionText: 'Once', value: '2-once' },
+      ],
+    });
+    expect(options.map((option) => option.optionText)).toEqual(['Never', 'Once', 'Yes']);
+  });
+
+  it.each([
+    [{ questionText: 'Age', required: true }, 'Age *'],
+    [{ questionText: 'Age', required: false }, 'Age'],
+  ])('titles %j as "%s"', (question, title) => {
+    expect(questionTitle(question)).toBe(title);
+  });
+
+  it.each([
+    [{ questionId: 'c', value: { optionText: 'Yes', value: '1' } }, 'Yes'],
+    [{ questionId: 'c', value: 'typed' }, ''],
+    [undefined, ''],
+  ])('a select shows %j as "%s"', (entry, text) => {
+    expect(optionTextOf(entry)).toBe(text);
+  });
+});

@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInBackend } from '@/test/signedInBackend';
+
+import { SettingsEdit } from './SettingsEdit';
+
+const backend = signedInBackend();
+// The first render of a screen loads many modules; a busy machine needs longer.
+jest.setTimeout(30_000);
+const show = jest.spyOn(Toast, 'show');
+
+const AVAILABLE = [
+  { value: 'chat', name: 'Chat' },
+  { value: 'news', name: 'News' },
+];
+
+beforeEach(() => {
+  show.mockClear();
+  fakeAnalytics.reset();
+  backend.answer('GET /message/notifications/permissions/available', backend.records(...AVAILABLE));
+});
+
+const toggle = (name: string) => screen.getByLabelText(name);
+const saveShown = () => screen.queryByRole('button', { name: 'Save' }) !== null;
+
+describe('SettingsEdit', () => {
+  it('shows "Save" only while the switches differ from the member’s record, and sends them in order', async () => {
+    backend.answer(
+      'GET /message/notifications/permissions/me',
+      backend.records({ id: 'p', permissions: ['gone', 'chat'] }),
+    );
+    backend.answer('PATCH /message/notifications/permissions/me', ({ body }) =>
+      backend.records({ id: 'p', ...(body as object) }),
+    );
+    const onSave = jest.fn();
+    renderWithProviders(<SettingsEdit onSave={onSave} />, { navigation: 'none' });
+
+    await waitFor(() => expect(toggle('Chat').props.value).toBe(true));
+    expect(saveShown()).toBe(false);
+    fireEvent(toggle('News'), 'valueChange', true);
+    expect(saveShown()).toBe(true);
+    fireEvent(toggle('Chat'), 'valueChange', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(backend.seen.at(-1)?.body).toEqual({ permissions: ['news'] });
+    expect(saveShown()).toBe(false);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Success', text2: 'Successfully updated permissions' }),
+    );
+    expect(fakeAnalytics.eventNames()).toEqual(['Turn off notification(s)']);
+  });
+
+  it('never offers "Save" when the member’s own permissions could not be read', async () => {
+    backend.answer('GET /message/notifications/permissions/me', backend.failure(500, { code: 500, message: 'Down' }));
+    renderWithProviders(<SettingsEdit />, { navigation: 'none' });
+    await waitFor(() => expect(toggle('News')).toBeOnTheScreen());
+    fireEvent(toggle('News'), 'valueChange', true);
+    expect(toggle('News').props.value).toBe(true);
+    expect(saveShown()).toBe(false);
+  });
+
+  it('a failed save shows the error again and keeps the switches and "Save"', async () => {
+    backend.answer('GET /message/notifications/permissions/me', backend.records({ id: 'p', permissions: [] }));
+    backend.answer('PATCH /message/notifications/permissions/me', backend.failure(400, { code: 400, message: 'Nope' }));
+    renderWithProviders(<SettingsEdit />, { navigation: 'none' });
+    await waitFor(() => expect(toggle('Chat')).toBeOnTheScreen());
+    fireEvent(toggle('Chat'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Warning', text2: 'Nope' })),
+    );
+    await waitFor(() => expect(saveShown()).toBe(true));
+    expect(toggle('Chat').props.value).toBe(true);
+  });
+});

@@ -1,0 +1,105 @@
+import {
+  errorLogDetails,
+  objectUtil,
+  type AvailableNotificationPermission,
+  type NotificationPermission,
+} from '@korvani/common';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
+import { errorUtil } from '@/core/errorUtil';
+import { logger } from '@/core/logger';
+import { messageRepo } from '@/core/messageRepo';
+import { toasterUtil } from '@/core/toasterUtil';
+import { Button, Text, Toggle } from '@/kit';
+import { Icons } from '@/shell/icons/Icons';
+import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
+
+import { logInBackground } from '../logInBackground';
+import { permissionStates, permissionsSwitchedOn, type PermissionStates } from './permissionStates';
+
+export interface SettingsEditHandle {
+  save(): Promise<void>;
+}
+
+export interface SettingsEditProps {
+  /** Called after each successful save. */
+  onSave?: () => void;
+}
+
+/** One switch per notification permission the backend offers, saved together. */
+export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(function SettingsEdit({ onSave }, ref) {
+  const [available, setAvailable] = useState<AvailableNotificationPermission[]>([]);
+  const [own, setOwn] = useState<NotificationPermission | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const loaded = useMemo(() => permissionStates(available, own), [available, own]);
+  // The member's switching, for the states it started from; new loaded states start afresh.
+  const [edits, setEdits] = useState<{ from: PermissionStates; states: PermissionStates } | undefined>(undefined);
+  const current = edits?.from === loaded ? edits.states : loaded;
+
+  useEffect(() => {
+    const repo = messageRepo().Authorised;
+    Promise.all([
+      repo.getAvailableNotificationPermissions().then(setAvailable),
+      repo.getMyNotificationPermissions().then(setOwn),
+    ])
+      .catch((error: unknown) => logger().error('Notification permissions not loaded', errorLogDetails(error)))
+      .finally(() => setLoading(false));
+  }, []);
+
+  const toggle = (value: string, on: boolean) => {
+    logger().debug('on change', { value, on });
+    setEdits({ from: loaded, states: { ...current, [value]: on } });
+  };
+
+  const save = async () => {
+    setLoading(true);
+    try {
+      const reply = await messageRepo().Authorised.editMyNotificationPermissions({
+        permissions: permissionsSwitchedOn(available, current),
+      });
+      setOwn(reply);
+      logInBackground(AmplitudeEvent.PROFILE_SETTINGS_NOTIFICATIONS);
+      toasterUtil.success('Successfully updated permissions');
+      onSave?.();
+    } catch (error) {
+      errorUtil.handleHttpError(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ save }));
+
+  // Only once the member's own permissions are known: a save must never switch off what was never shown.
+  const changed = own !== undefined && !objectUtil.stringCompare(current, loaded);
+
+  return (
+    <LoadingSpinner isLoading={loading}>
+      <View style={styles.form}>
+        {available.map((permission) => (
+          <View key={permission.value} style={styles.row}>
+            <Text style={styles.name}>{permission.name}</Text>
+            <Toggle
+              accessibilityLabel={permission.name}
+              checked={current[permission.value] ?? false}
+              onChange={(on) => toggle(permission.value, on)}
+            />
+          </View>
+        ))}
+        {changed ? (
+          <Button appearance="ghost" accessoryLeft={Icons.SaveIcon} onPress={() => void save()}>
+            Save
+          </Button>
+        ) : null}
+      </View>
+    </LoadingSpinner>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  name: { flex: 1, fontSize: 16 },
+});
