@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('the developer panel opens from the sign-in logo and keeps its tutorial switch over a reload', async ({
   page,
@@ -15,6 +15,7 @@ test('the developer panel opens from the sign-in logo and keeps its tutorial swi
   await expect(page.getByText(/^Code Version: \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Is new Login' })).toBeChecked();
   await expect(tutorial).toHaveText('Display tutorial: true');
+  await expectAccessible(page, 'developer panel');
 
   await tutorial.click({ delay: 1000 });
   await expect(tutorial).toHaveText('Display tutorial: false');

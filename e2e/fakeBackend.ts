@@ -99,6 +99,11 @@ export class FakeBackendClient {
     await this.send('POST', '/__fake/faults', { data: fault });
   }
 
+  /** Drops the faults still scripted. */
+  async clearFaults(): Promise<void> {
+    await this.send('DELETE', '/__fake/faults');
+  }
+
   /** A fresh access and refresh token for a member, as a sign-in would issue them. */
   async tokens(email: string): Promise<IssuedTokens> {
     const [tokens] = await this.send<IssuedTokens>('POST', '/__fake/tokens', { data: { email } });

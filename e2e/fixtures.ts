@@ -6,7 +6,8 @@
  * - the browser context reaches the backend's origin only;
  * - the console guard (`consoleGuard`) fails a test on an uncaught page error, a React error log, or a console
  *   or fake-backend line that carries one of the test's secrets; a test that expects errors says so with
- *   `test.use({ expectedErrors: [...] })` or `consoleGuard.expectErrors(...)`.
+ *   `test.use({ expectedErrors: [...] })` or `consoleGuard.expectErrors(...)`;
+ * - `expectAccessible(page, screen)` checks what the page shows with axe-core (see `e2e/accessibility.ts`).
  */
 import { test as base, expect, type ConsoleMessage, type JSHandle, type Page } from '@playwright/test';
 
@@ -152,6 +153,7 @@ async function serialisedArgs(args: JSHandle[]): Promise<string> {
 }
 
 export { expect };
+export { expectAccessible, type AccessibilityOptions } from './accessibility';
 
 /** Secure-store values by key, e.g. `{'access-token': ..., 'refresh-token': ...}`. */
 export type SecureStoreSeed = Record<string, string>;

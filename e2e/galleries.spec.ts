@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The look is for a person to judge: these pages are opened, checked for their parts and kept as screenshots.
 test.describe('the look of the test build', () => {
@@ -8,6 +8,7 @@ test.describe('the look of the test build', () => {
       await expect(page.getByText(section, { exact: true }).first()).toBeVisible();
     }
     await expect(page.getByRole('button').first()).toBeVisible();
+    await expectAccessible(page, 'kit gallery');
     await page.screenshot({ path: testInfo.outputPath('kit-gallery.png'), fullPage: true });
   });
 
@@ -16,6 +17,7 @@ test.describe('the look of the test build', () => {
     for (const name of ['PersonIcon', 'DoneAllIcon', 'CheckmarkIcon', 'Logo', 'ClientsWithDoctorImage']) {
       await expect(page.getByLabel(name, { exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'picture gallery');
     await page.screenshot({ path: testInfo.outputPath('pictures.png'), fullPage: true });
   });
 });
@@ -33,6 +35,7 @@ test.describe('the confirm dialog in the browser', () => {
       await expect(dialog.getByText('Answer the question')).toBeVisible();
       const buttons = dialog.getByRole('button');
       await expect(buttons).toHaveText(['No', 'Yes']);
+      await expectAccessible(page, 'confirm dialog');
 
       await dialog.getByRole('button', { name: press, exact: true }).click();
       await expect(dialog).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedIn, test } from './fixtures';
+import { expect, expectAccessible, signedIn, test } from './fixtures';
 
 const MEMBER = 'alex.morgan@korvani.example';
 const LOAD_FAILED = "This part of the app couldn't be loaded. Check your connection.";
@@ -47,6 +47,7 @@ test.describe('feature areas loaded on first use', () => {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(page.getByRole('tab', { name: tab, exact: true, selected: true })).toBeVisible();
       await expectAreaDrawn(page);
+      await expectAccessible(page, `tab ${tab}`);
     }
 
     const openMenu = async () => {
@@ -70,6 +71,7 @@ test.describe('feature areas loaded on first use', () => {
       await page.getByRole('menuitem', { name: entry, exact: true }).click();
       await expect(page.getByRole('menuitem', { name: entry, exact: true })).not.toBeInViewport();
       await expectAreaDrawn(page);
+      await expectAccessible(page, `menu ${entry}`);
     }
   });
 
@@ -88,6 +90,7 @@ test.describe('feature areas loaded on first use', () => {
     await expect(page.getByText(LOAD_FAILED).first()).toBeVisible();
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
+    await expectAccessible(page, 'area load failure');
 
     await page.unroute(chunk);
     await retry.click();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const SENT = 'We have sent you a link to reset your password at the email provided.';
 
@@ -7,6 +7,8 @@ test('a member asks for a password-reset e-mail', async ({ page, fake }) => {
   await page.getByRole('button', { name: 'I’ve forgotten my password' }).click();
   const email = page.getByRole('textbox', { name: 'Email' });
   const reset = page.getByRole('button', { name: 'Reset Password' });
+  await expect(reset).toBeVisible();
+  await expectAccessible(page, 'password reset');
 
   await reset.click();
   await expect(page.getByText('Email Address is Required')).toBeVisible();
@@ -15,6 +17,7 @@ test('a member asks for a password-reset e-mail', async ({ page, fake }) => {
   await reset.click();
   await expect(page.getByText(SENT)).toBeVisible();
   await expect(reset).toHaveCount(0);
+  await expectAccessible(page, 'password reset sent');
   const [request] = await fake.requests({ method: 'POST', path: '/api/auth/reset-password' });
   expect(request.body).toMatchObject({ email: 'alex.morgan@korvani.example' });
   expect((await fake.codes()).map((sent) => sent.to)).toContain('alex.morgan@korvani.example');

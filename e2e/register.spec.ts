@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const INVITATION_CODE = '24681357';
 const NEW_MEMBER = {
@@ -37,25 +37,27 @@ async function continueRefused(page: Page, message: string) {
 /** The wizard's header over the current step ("2 of 6"). */
 const stepHeader = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
-async function continueTo(page: Page, header: string) {
+async function continueTo(page: Page, header: string, check = false) {
   await button(page, 'Continue').click();
   await expect(stepHeader(page, header)).toBeVisible();
+  if (check) await expectAccessible(page, `registration ${header}`);
 }
 
-/** Through the six steps, each of its rules tried once, to the review. */
-async function passWizard(page: Page, member: typeof NEW_MEMBER) {
+/** Through the six steps, each of its rules tried once, to the review; `check` runs axe on every step. */
+async function passWizard(page: Page, member: typeof NEW_MEMBER, check = false) {
   await button(page, 'Create an account').click();
   await expect(stepHeader(page, '1 of 6')).toBeVisible();
+  if (check) await expectAccessible(page, 'registration 1 of 6');
   await continueRefused(page, 'First Name is Required; Last Name is Required');
   await field(page, 'First name').fill(member.firstName);
   await field(page, 'Last name').fill(member.lastName);
-  await continueTo(page, '2 of 6');
+  await continueTo(page, '2 of 6', check);
 
   await continueRefused(page, 'Email Address is Required');
   await field(page, 'Email').fill('ada.lovelace@');
   await continueRefused(page, 'Please enter a valid email address');
   await field(page, 'Email').fill(member.email);
-  await continueTo(page, '3 of 6');
+  await continueTo(page, '3 of 6', check);
 
   await field(page, 'Password').fill('short');
   await continueRefused(page, 'Password must be at least 8 characters long; Passwords must match');
@@ -66,7 +68,7 @@ async function passWizard(page: Page, member: typeof NEW_MEMBER) {
   await field(page, 'Confirm password').fill(`${member.password}x`);
   await continueRefused(page, 'Passwords must match');
   await field(page, 'Confirm password').fill(` ${member.password} `);
-  await continueTo(page, '4 of 6');
+  await continueTo(page, '4 of 6', check);
 
   await expect(field(page, 'Mobile number')).toHaveValue('+');
   await continueRefused(page, 'Please make sure that your phone number includes a country code eg. +44');
@@ -74,17 +76,17 @@ async function passWizard(page: Page, member: typeof NEW_MEMBER) {
   await continueRefused(page, 'A phone number is required.');
   await field(page, 'Mobile number').pressSequentially('+44 7911-123 456');
   await expect(field(page, 'Mobile number')).toHaveValue(member.phoneNumber);
-  await continueTo(page, '5 of 6');
+  await continueTo(page, '5 of 6', check);
 
   await continueRefused(page, 'Invitation Code is Required');
   await field(page, 'Invitation code').fill('2468135');
   await continueRefused(page, 'Invitation Code must be 8 numbers');
   await field(page, 'Invitation code').fill(INVITATION_CODE);
-  await continueTo(page, '6 of 6');
+  await continueTo(page, '6 of 6', check);
 
   await continueRefused(page, 'Verification email address is required');
   await field(page, 'Verification email').fill(member.verificationEmail);
-  await continueTo(page, 'Review your details');
+  await continueTo(page, 'Review your details', check);
 }
 
 /** Ticks the terms and requests the registration code; the code step opens. */
@@ -105,7 +107,7 @@ test.describe('registration', () => {
   test('a new member walks the wizard, reviews the details and arrives signed in', async ({ page, fake }) => {
     const logged = consoleOf(page);
     await openSignIn(page);
-    await passWizard(page, NEW_MEMBER);
+    await passWizard(page, NEW_MEMBER, true);
 
     await expect(page.getByText('Okay let’s check your account details')).toBeVisible();
     for (const value of [NEW_MEMBER.firstName, NEW_MEMBER.lastName, NEW_MEMBER.phoneNumber, NEW_MEMBER.email]) {
@@ -120,6 +122,7 @@ test.describe('registration', () => {
 
     await requestRegistrationCode(page);
     await expect(page.getByText('Input the code we sent to +44*******456')).toBeVisible();
+    await expectAccessible(page, 'registration code step');
     const code = await fake.lastCode(NEW_MEMBER.phoneNumber);
     await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
     await button(page, 'Sign Up').click();
@@ -149,6 +152,7 @@ test.describe('registration', () => {
 
     await expect(page.getByText('Time for you to check your email')).toBeVisible();
     await expect(stepHeader(page, 'Complete')).toBeVisible();
+    await expectAccessible(page, 'registration verify e-mail');
     await expect(
       page.getByText(
         `We’ve just sent a verification email to ${NEW_MEMBER.verificationEmail}. Please tap the link from the email to confirm and verify your registration.`,
@@ -210,6 +214,7 @@ test.describe('e-mail verification', () => {
     await page.clock.runFor(1000);
     await expect(button(page, 'Resend verification (29s)')).toBeVisible();
     await page.clock.resume();
+    await expectAccessible(page, 'sign-in verify e-mail');
 
     const [sent] = (await fake.codes()).filter((code) => code.kind === 'verification-email');
     expect(sent.to).toBe(UNVERIFIED.verificationEmail);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { FakeBackendClient } from './fakeBackend';
-import { expect, signedIn, test } from './fixtures';
+import { expect, expectAccessible, signedIn, test } from './fixtures';
 
 const MEMBER = 'alex.morgan@korvani.example';
 const ALL_TABS = ['Book', 'Guides', 'Advice', 'Claim', 'Profile'];
@@ -48,6 +48,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await splashGone(page);
     await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expectAccessible(page, 'first screen');
     expect(await analyticsEvents(page)).toEqual(['Open App']);
     expect(await fake.requests({ path: /^\/api\// })).toEqual([]);
   });
@@ -58,6 +59,7 @@ test.describe('start-up', () => {
   }) => {
     await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
+    await expectAccessible(page, 'signed-in tabs');
     expect(await tabNames(page)).toEqual(ALL_TABS);
     for (const path of ['/api/core/persons/me', '/api/auth/users/me/tenants', '/api/core/configurations/']) {
       expect(await fake.requests({ method: 'GET', path })).toHaveLength(1);
@@ -113,6 +115,7 @@ test.describe('the side menu', () => {
   }) => {
     await startSignedIn(page, fake);
     await openSideMenu(page);
+    await expectAccessible(page, 'side menu');
     expect(await menuEntries(page)).toEqual([
       'Profile',
       'Messaging',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 const UNVERIFIED = { email: 'sam.taylor@korvani.example', password: 'Unverified-2024', phone: '+447700900456' };
@@ -42,6 +42,7 @@ test.describe('sign-in with a two-factor code', () => {
   test('a member signs in with the code texted to the mobile number', async ({ page, fake }) => {
     const logged = consoleOf(page);
     await openSignIn(page);
+    await expectAccessible(page, 'sign-in');
     await page.clock.install();
     await page.clock.pauseAt(new Date(Date.now() + 60_000));
 
@@ -55,6 +56,7 @@ test.describe('sign-in with a two-factor code', () => {
     await page.clock.runFor(29_000);
     await expect(button(page, 'Resend code')).toBeVisible();
     await page.clock.resume();
+    await expectAccessible(page, 'sign-in code step');
 
     await codeField(page).fill('12345');
     await expect(codeField(page)).toBeFocused();

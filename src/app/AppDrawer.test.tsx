@@ -20,6 +20,14 @@ async function openMenu(options: Parameters<typeof answerSignedInMember>[1] = {}
 const entry = (title: string) => screen.getByRole('menuitem', { name: title });
 
 describe('AppDrawer', () => {
+  it('holds every entry in one menu, so a screen reader reads them as its items', async () => {
+    await openMenu();
+    const menu = screen.getByLabelText('Side menu');
+    expect(menu.props.role).toBe('menu');
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(screen.getAllByRole('menuitem').length);
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(1);
+  });
+
   it('marks the questionnaire entry while no questionnaire is on record', async () => {
     await openMenu({ hasMyMedicalHistoryQuestionnaire: false });
     expect(await within(entry('Medical History Questionnaire')).findByTestId('notification-dot')).toBeTruthy();

@@ -24,6 +24,9 @@ interface PressableRowProps extends RowContentProps {
   onPress?: () => void;
 }
 
+/** Roles whose elements may say that they are selected; a selected menu item is the current one instead. */
+const SELECTABLE_ROLES: readonly Role[] = ['option', 'tab', 'row', 'treeitem'];
+
 /** The pressable row of lists, menus and select options: accessories around a title (and description). */
 export function PressableRow({
   component,
@@ -47,7 +50,8 @@ export function PressableRow({
       role={role}
       aria-label={accessibilityLabel ?? textOf(title)}
       aria-disabled={!!disabled}
-      aria-selected={selected}
+      aria-selected={SELECTABLE_ROLES.includes(role) ? selected : undefined}
+      aria-current={!SELECTABLE_ROLES.includes(role) && selected ? true : undefined}
       disabled={disabled || !onPress}
       onPress={onPress}
       testID={testID}

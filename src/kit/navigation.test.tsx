@@ -111,4 +111,21 @@ describe('Menu', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Camera' }));
     expect(calls).toEqual(['camera', 'menu 1']);
   });
+
+  // A menu item cannot say it is selected; the chosen one is the current one.
+  it('marks the chosen item as the current one', () => {
+    render(
+      <Menu selectedIndex={1}>
+        <MenuItem title="File" />
+        <MenuItem title="Camera" />
+      </Menu>,
+    );
+    const [file, camera] = [
+      screen.getByRole('menuitem', { name: 'File' }),
+      screen.getByRole('menuitem', { name: 'Camera' }),
+    ];
+    expect(camera.props['aria-current']).toBe(true);
+    expect(file.props['aria-current']).toBeUndefined();
+    expect([file.props['aria-selected'], camera.props['aria-selected']]).toEqual([undefined, undefined]);
+  });
 });

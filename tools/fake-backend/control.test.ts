@@ -107,6 +107,17 @@ describe('faults', () => {
     expect(reply.body).toBe(body);
   });
 
+  it('drops the faults still scripted on request', async () => {
+    await post(app, '/__fake/faults', { method: 'POST', path: codeRoute, times: 5, status: 500 });
+    await post(app, codeRoute, codeRequest);
+
+    const cleared = await app.inject({ method: 'DELETE', url: '/__fake/faults' });
+    const reply = await post(app, codeRoute, codeRequest);
+
+    expect(cleared.statusCode).toBe(200);
+    expect(reply.statusCode).toBe(200);
+  });
+
   it('faults only the route named, path without query', async () => {
     const { accessToken } = await tokensOf(app, demoMember.email);
     await post(app, '/__fake/faults', { method: 'GET', path: '/api/core/persons/me', status: 401 });

@@ -145,6 +145,12 @@ export function controlRoutes(ctx: FakeContext) {
       },
     );
 
+    // Drops the faults still scripted: a browser may resend a dropped request, so a test scripts several.
+    app.delete('/faults', async () => {
+      store.faults = [];
+      return envelope([]);
+    });
+
     app.post<{ Body: { email: string } }>(
       '/tokens',
       { schema: { body: { type: 'object', required: ['email'], properties: { email: { type: 'string' } } } } },

@@ -61,6 +61,16 @@ describe('BuildInfo', () => {
     expect(screen.getByText('Display tutorial: false')).toBeTruthy();
   });
 
+  it('the tutorial flag is a switch a screen reader names and reads as on or off', async () => {
+    renderPanel({ startUpDone: true });
+    const flag = await screen.findByRole('switch', { name: 'Display tutorial' });
+    expect(flag.props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => fireEvent(flag, 'longPress'));
+    expect(screen.getByRole('switch', { name: 'Display tutorial' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+  });
+
   it('unticking "Is new Login" while signed out switches to the older signed-out flow at once', async () => {
     renderPanel({ startUpDone: true, withRouter: true });
     expect(await screen.findByTestId('first-screen')).toBeTruthy();

@@ -30,7 +30,15 @@ export function BuildInfo() {
     <View style={styles.panel}>
       <Text appearance="hint">{`Server: ${baseHost} [${env}]`}</Text>
       <Text appearance="hint">{`Code Version: ${constant().projectVersion}`}</Text>
-      <Pressable onLongPress={flipTutorial} style={styles.row} accessibilityHint="Long press to switch">
+      <Pressable
+        role="switch"
+        aria-label="Display tutorial"
+        aria-checked={displayTutorial ?? false}
+        aria-busy={displayTutorial === undefined}
+        onLongPress={flipTutorial}
+        style={styles.row}
+        accessibilityHint="Long press to switch"
+      >
         {displayTutorial === undefined ? (
           <>
             <Text appearance="hint">Display tutorial: </Text>

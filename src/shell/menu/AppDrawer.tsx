@@ -30,18 +30,20 @@ export function AppDrawer() {
       <View style={styles.header}>
         <PersonAvatar personInfo={me} size="m" imageShape={AvatarImageShape.CIRCLE} />
       </View>
-      {enabledEntries(SIDE_MENU_ENTRIES, isTenantFeatureFlagEnabled).map((entry) => (
-        <Pressable
-          key={entry.title}
-          role="menuitem"
-          aria-label={entry.title}
-          onPress={() => openEntry(entry)}
-          style={styles.entry}
-        >
-          <Text style={styles.title}>{entry.title}</Text>
-          {entry.hasNotifications?.(notification) ? <NotificationDotIcon /> : <DrawerChevronDrawing />}
-        </Pressable>
-      ))}
+      <View role="menu" aria-label="Side menu">
+        {enabledEntries(SIDE_MENU_ENTRIES, isTenantFeatureFlagEnabled).map((entry) => (
+          <Pressable
+            key={entry.title}
+            role="menuitem"
+            aria-label={entry.title}
+            onPress={() => openEntry(entry)}
+            style={styles.entry}
+          >
+            <Text style={styles.title}>{entry.title}</Text>
+            {entry.hasNotifications?.(notification) ? <NotificationDotIcon /> : <DrawerChevronDrawing />}
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

@@ -15,7 +15,8 @@ export function PictureGallery() {
   if (!fontsReady) return null;
   return (
     <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* Nothing in it takes focus: the page itself does, so it scrolls from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0} aria-label="Pictures">
         <Text category="h4">Icons</Text>
         <View style={styles.grid}>
           {Object.entries(Icons).map(([name, Drawn]) => (

@@ -32,7 +32,9 @@ export function WidgetGallery() {
       <ScrollView contentContainerStyle={styles.page}>
         <Text category="h4">Confirm dialog</Text>
         <Button onPress={ask}>Ask</Button>
-        <Text accessibilityLabel="Answers">{answers.join(', ')}</Text>
+        <Text role="status" accessibilityLabel="Answers">
+          {answers.join(', ')}
+        </Text>
       </ScrollView>
       <DialogHost />
     </ApplicationProvider>

@@ -154,9 +154,7 @@ function PersonAvatarView({
         />
       ) : null}
       {isInEditMode && uploadedPath ? (
-        <Pressable onPress={openDialog} style={StyleSheet.absoluteFill}>
-          <Image testID="avatar-uploaded-photo" source={{ uri: uploadedPath }} style={StyleSheet.absoluteFill} />
-        </Pressable>
+        <Image testID="avatar-uploaded-photo" source={{ uri: uploadedPath }} style={StyleSheet.absoluteFill} />
       ) : null}
       {isInEditMode ? (
         <View style={styles.editStrip}>
