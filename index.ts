@@ -7,10 +7,13 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { pushMessaging } from '@/platform/push';
+import { fetchSharedChunkFirst } from '@/shell/lazy/sharedChunk';
 import { pushLogDetails } from '@/shell/push/pushLogDetails';
 import { Root } from '@/app/Root';
 
 export const appRegistration = { name: 'KorvaniMobile', displayName: 'KorvaniMobile' } as const;
+
+fetchSharedChunkFirst();
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 

@@ -26,7 +26,7 @@ test.describe('feature areas loaded on first use', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
-    expect(scripts.filter((path) => /Navigator|Screen|Gallery/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /Navigator|Screen|Gallery|__common/.test(path))).toEqual([]);
 
     await page.getByRole('button', { name: 'Create an account' }).click();
     await expect(page.getByText('1 of 6')).toBeVisible();

@@ -4,6 +4,8 @@
  * --serving-host empties the base host so the build talks to whatever served it (used by the bench).
  */
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { distDir, profileEnv, repoRoot, type ProfileName } from './buildProfiles';
 
@@ -20,6 +22,21 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 } as const;
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export puts every module that two lazily loaded chunks share into one chunk that the page fetches with
+ * its first scripts. None of it runs on the first screen, so the page names it in a meta tag instead, and the
+ * app fetches it before the first lazily loaded chunk (`src/shell/lazy/sharedChunk.web.ts`).
+ */
+export function deferSharedChunk(html: string): string {
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return html;
+  return html
+    .replace(match[0], '')
+    .replace('</head>', `<meta name="korvani-shared-chunk" content="${match[1]}" /></head>`);
+}
+
 export function buildWeb(profile: ProfileName, servingHost = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
@@ -29,6 +46,8 @@ export function buildWeb(profile: ProfileName, servingHost = false): string {
     env: { ...process.env, ...profileEnv(profile, overrides), ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error(`web build of profile ${profile} failed`);
+  const page = join(out, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   return out;
 }
 
