@@ -105,6 +105,8 @@ function consoleOf(page: Page): string[] {
 
 test.describe('registration', () => {
   test('a new member walks the wizard, reviews the details and arrives signed in', async ({ page, fake }) => {
+    // Every step is also checked for accessibility.
+    test.setTimeout(60_000);
     const logged = consoleOf(page);
     await openSignIn(page);
     await passWizard(page, NEW_MEMBER, true);
