@@ -111,8 +111,12 @@ test.describe('sending', () => {
     await expect(input(page)).toHaveValue('');
     await page.getByRole('button', { name: 'X' }).click();
     await expect(page.getByText(/Our care team is offline/)).toHaveCount(0);
+
+    // The next send's notices show again.
+    await sendText(page, 'Hello again');
+    await expect(page.getByText(/Our care team is offline/)).toBeVisible();
     const sent = await fake.requests({ method: 'POST', path: `${CONVERSATION}/messages` });
-    expect(sent.map((request) => request.body)).toEqual([{ text: 'Hello' }]);
+    expect(sent.map((request) => request.body)).toEqual([{ text: 'Hello' }, { text: 'Hello again' }]);
   });
 
   test('in office hours no banner shows, and blanks send nothing', async ({ page, fake }) => {

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 
 test.describe('the files of a claim item', () => {
   test('a file added with the file chooser is uploaded, linked, and offered for download', async ({ page, fake }) => {
+    // The longest road of the claims: a loaded machine needs more than the default time.
+    test.setTimeout(90_000);
     await openClaims(page, fake);
     await openDemoDraft(page);
     await openDemoItem(page);

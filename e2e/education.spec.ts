@@ -248,18 +248,34 @@ test.describe('guide and webinar details', () => {
     page,
     fake,
   }) => {
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/education-webinars/active',
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 'webinar-ivf-questions',
+            createdAt: '2025-04-01T09:00:00.000Z',
+            title: 'Your IVF questions answered',
+            description: 'A live session with a fertility consultant.',
+            // 17:00 UTC is 18:00 in London in summer time.
+            startDateTime: '2025-05-10T17:00:00.000Z',
+            externalLink: 'https://events.korvani.example/webinars/ivf-questions',
+          },
+        ],
+      },
+    });
     await recordOpenedAddresses(page);
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await openServiceType(page, 'Fertility');
     await page.getByRole('button', { name: 'Your IVF questions answered', exact: true }).click();
 
-    const [listed] = await fake.requests({ path: '/api/core/education-webinars/active' });
-    expect(listed).toBeDefined();
     await expect(page.getByText('Date of event')).toBeVisible();
     await expect(page.getByText('Time of event')).toBeVisible();
-    await expect(page.getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
-    await expect(page.getByText(/^(18|19):00$/)).toBeVisible();
+    await expect(page.getByText('10/05/2025', { exact: true })).toBeVisible();
+    await expect(page.getByText('18:00', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Register for Our Live Webinar' }).click();
 
     await expect.poll(() => openedAddresses(page)).toEqual(['https://events.korvani.example/webinars/ivf-questions']);

@@ -117,14 +117,6 @@ export class FakeBackendClient {
   }
 
   /**
-   * Sets the backend's clock to `now` until the next reset, with the appointments and the other records
-   * that lie around "now" seeded again around it. Set it before issuing tokens: they expire by this clock.
-   */
-  async setClock(now: Date): Promise<void> {
-    await this.send('POST', '/__fake/clock', { data: { now: now.toISOString() } });
-  }
-
-  /**
    * Adds a message of the care team (to the first conversation unless one is named) and answers its record
    * as a push message carries it.
    */
@@ -144,6 +136,14 @@ export class FakeBackendClient {
   /** Makes every access token issued so far expired, so the app's next authorised call refreshes. */
   async expireAccessTokens(): Promise<void> {
     await this.send('POST', '/__fake/tokens/expire');
+  }
+
+  /**
+   * Sets the backend's clock to `now` until the next reset, with the appointments and the other records
+   * that lie around "now" seeded again around it. Set it before issuing tokens: they expire by this clock.
+   */
+  async setClock(now: Date): Promise<void> {
+    await this.send('POST', '/__fake/clock', { data: { now: now.toISOString() } });
   }
 
   /** Merges a change into the backend's in-memory state until the next reset. */

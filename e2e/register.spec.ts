@@ -145,6 +145,8 @@ test.describe('registration', () => {
   }) => {
     await fake.settings({ registrationNeedsEmailVerification: true });
     await openSignIn(page);
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await passWizard(page, NEW_MEMBER);
     await requestRegistrationCode(page);
     await page.getByRole('textbox', { name: 'Verification code' }).fill(await fake.lastCode(NEW_MEMBER.phoneNumber));
@@ -160,6 +162,19 @@ test.describe('registration', () => {
     ).toBeVisible();
     const links = (await fake.codes()).filter((sent) => sent.kind === 'verification-email');
     expect(links.map((sent) => sent.to)).toEqual([NEW_MEMBER.verificationEmail]);
+
+    // The resend asks again with the credentials given in the wizard.
+    await page.clock.runFor(30_000);
+    await button(page, 'Resend verification').click();
+    await expect(toast(page, 'Successfully requested verification link')).toBeVisible();
+    const requests = await fake.requests({ method: 'POST', path: '/api/auth/verify-email' });
+    expect(requests.map((request) => request.body)).toEqual([
+      { email: NEW_MEMBER.email, password: NEW_MEMBER.password, clientGuid: expect.any(String) },
+      { email: NEW_MEMBER.email, password: NEW_MEMBER.password, clientGuid: expect.any(String) },
+    ]);
+    const resent = (await fake.codes()).filter((sent) => sent.kind === 'verification-email');
+    expect(resent.map((sent) => sent.to)).toEqual([NEW_MEMBER.verificationEmail, NEW_MEMBER.verificationEmail]);
+    await page.clock.resume();
   });
 });
 

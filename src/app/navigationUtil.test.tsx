@@ -9,7 +9,11 @@ import { navigationUtil } from '@/shell/router/navigationUtil';
 
 const backend = signedInBackend();
 
-const go = (name: string, params?: object) => navigateIn(() => navigationUtil.mainNavigate(name, params));
+// The parameters a screen cannot open without, as the app always passes them.
+const ROUTE_PARAMS: Record<string, object> = { AdvisorInfo: { userId: 'advisor-1' } };
+
+const go = (name: string, params: object | undefined = ROUTE_PARAMS[name]) =>
+  navigateIn(() => navigationUtil.mainNavigate(name, params));
 
 async function startSignedIn(flags?: string[]) {
   answerSignedInMember(backend, { flags });
@@ -45,7 +49,18 @@ describe('names that occur twice resolve by where the member is', () => {
       path: ['Home', 'Appointments', 'BookAppointments'],
     },
     { from: ['Guides'], to: 'Questionnaire', path: ['Questionnaire', 'QuestionnaireGender'] },
-    { from: ['Questionnaire', 'QuestionnaireStart'], to: 'Questionnaire', path: ['Questionnaire', 'Questionnaire'] },
+    {
+      from: ['Questionnaire', 'QuestionnaireStart'],
+      to: 'Questionnaire',
+      params: { questionnaireType: 'female-medical-history' },
+      path: ['Questionnaire', 'Questionnaire'],
+    },
+    // Inside the questionnaire the name reaches its answering screen, which without a questionnaire goes back.
+    {
+      from: ['Questionnaire', 'QuestionnaireStart'],
+      to: 'Questionnaire',
+      path: ['Questionnaire', 'QuestionnaireStart'],
+    },
   ])('"$to" after $from opens $path', async ({ from, to, params, path }) => {
     await startSignedIn();
     for (const name of from) await go(name);
@@ -83,7 +98,7 @@ describe('navigationUtil in the signed-in tree', () => {
   it('replaces the current route of the focused stack', async () => {
     await startSignedIn();
     await go('Messages');
-    await navigateIn(() => navigationUtil.mainNavigateReplace('AdvisorInfo'));
+    await navigateIn(() => navigationUtil.mainNavigateReplace('AdvisorInfo', { userId: 'advisor-1' }));
     expect(focusedPath()).toEqual(['Home', 'Messages', 'AdvisorInfo']);
     await navigateIn(() => navigationUtil.mainNavigateGoBack());
     expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']);

@@ -27,7 +27,10 @@ const backend = {
   refreshes: 0,
   /** Paths whose 401 reply waits this long, in milliseconds. */
   slow401: new Map<string, number>(),
+  /** Runs while the refresh request is being answered. */
+  duringRefresh: () => {},
   reset() {
+    this.duringRefresh = () => {};
     this.seen = [];
     this.validTokens = new Set(['access-1']);
     this.refresh = 'new-pair';
@@ -50,6 +53,7 @@ const server = setupServer(
     record(request, '/refresh-token', await request.json());
     backend.refreshes += 1;
     await delay(10);
+    backend.duringRefresh();
     switch (backend.refresh) {
       case 'refused':
         return HttpResponse.json(unauthorised, { status: 401 });
@@ -271,6 +275,45 @@ describe('forced logout after a failed refresh', () => {
       expect([...storage.entries.keys()]).toEqual(['client-guid']);
     },
   );
+
+  it.each([
+    ['resends each once with the access token still stored', false, ['access-1', 'access-1']],
+    ['fails each before sending it again once the access token is gone', true, ['access-1']],
+  ])('%s, and starts no second refresh', async (_case, tokenGone, bearers) => {
+    signedIn();
+    backend.validTokens.clear();
+    backend.refresh = 'refused';
+    // The forced logout's removals land after the resends have gone out.
+    storage.writeDelayMs = 50;
+    if (tokenGone) backend.duringRefresh = () => storage.entries.delete('access-token');
+
+    const outcomes = await Promise.allSettled([core.get('/a'), core.get('/b'), message.get('/c')]);
+    await authService.loggedOut();
+
+    expect(backend.refreshes).toBe(1);
+    for (const path of ['/api/core/a', '/api/core/b', '/api/message/c']) {
+      expect([path, requests(path).map((seen) => seen.bearer)]).toEqual([path, bearers]);
+    }
+    const reasons = outcomes.map((outcome) => (outcome.status === 'rejected' ? outcome.reason : 'resolved'));
+    const expected = expect.objectContaining(
+      tokenGone ? { message: '[access-token] is not set in secure storage' } : { code: 401 },
+    );
+    expect(reasons).toEqual([expected, expected, expected]);
+  });
+
+  it('sends a request refused with 401 while the forced logout runs only once, starting no refresh', async () => {
+    signedIn();
+    backend.validTokens.clear();
+    backend.refresh = 'refused';
+    storage.writeDelayMs = 50;
+    await expect(core.get('/a')).rejects.toBeDefined();
+
+    await expect(core.get('/d')).rejects.toMatchObject({ code: 401 });
+    await authService.loggedOut();
+
+    expect(backend.refreshes).toBe(1);
+    expect(requests('/api/core/d').map((seen) => seen.bearer)).toEqual(['access-1']);
+  });
 
   it('shows the refused refresh its own toast', async () => {
     signedIn();

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -53,9 +53,11 @@ function pathOf(state: AnyState | undefined): string[] {
   return [route.name, ...pathOf(route.state as AnyState | undefined)];
 }
 
-/** Runs a navigation and lets the navigators it mounts render. */
+/** Runs a navigation and lets the navigators it mounts render, the lazily loaded areas among them. */
 export async function navigateIn(run: () => void): Promise<void> {
   await act(async () => run());
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull());
   await act(async () => undefined);
 }
 

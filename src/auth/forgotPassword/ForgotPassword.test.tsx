@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { looksInvalid } from '@/auth/testing/looks';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 
 import { RESET_LINK_SENT_TEXT } from './ForgotPassword';
@@ -29,6 +30,9 @@ describe('password-reset request', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(backend.seen).toEqual([]);
+    expect(looksInvalid('Email')).toBe(true);
+    typeEmail(`${email}x`);
+    expect(looksInvalid('Email')).toBe(false);
   });
 
   it('sends the address trimmed, confirms, and brings the button back after any edit', async () => {

@@ -30,3 +30,11 @@ export function recordToasts(): () => string[] {
   });
   return () => show.mock.calls.map(([options]) => `${options.type}: ${options.text2}`);
 }
+
+/** Whether the box of the named check box shows the danger look. */
+export function checkBoxLooksInvalid(name: string): boolean {
+  const box = screen.getByRole('checkbox', { name });
+  return box
+    .findAll((node) => typeof node.type === 'string')
+    .some((node) => StyleSheet.flatten(node.props.style)?.borderColor === COLOR_MAPPER.DANGER);
+}

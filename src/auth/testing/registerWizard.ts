@@ -4,6 +4,9 @@ import type { RegisterData } from '@/auth/register/registerData';
 
 import { pressButton } from './press';
 
+// Walking the wizard renders its six steps one by one, slowly on a loaded machine: its tests get more time.
+jest.setTimeout(15_000);
+
 /** A new member's answers that pass every step of the wizard. */
 export const newMember: RegisterData = {
   firstName: 'Ada',

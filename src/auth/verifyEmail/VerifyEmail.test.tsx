@@ -71,6 +71,8 @@ describe('the verification e-mail resend', () => {
     await tick(1000);
     await pressButton('Resend verification (29s)');
     expect(screen.getByText('A verification email has been recently sent, please try again shortly.')).toBeTruthy();
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(screen.getByTestId('toast-warn-icon')).toBeTruthy();
     expect(verificationRequests()).toHaveLength(0);
   });
 

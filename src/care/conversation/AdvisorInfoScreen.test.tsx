@@ -13,10 +13,10 @@ configure({ asyncUtilTimeout: 10_000 });
 const backend = signedInBackend();
 const Stack = createNativeStackNavigator<MessagesStackParams>();
 
-function renderAdvisor(userId: string) {
+function renderAdvisor(userId?: string) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AdvisorInfo" component={AdvisorInfoScreen} initialParams={{ userId }} />
+      <Stack.Screen name="AdvisorInfo" component={AdvisorInfoScreen} initialParams={userId ? { userId } : undefined} />
     </Stack.Navigator>,
     { navigation: 'container' },
   );
@@ -46,5 +46,11 @@ describe('AdvisorInfoScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(/^About/)).toBeNull();
+  });
+
+  it('opened without an advisor shows the spinner and asks nothing', async () => {
+    renderAdvisor();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(backend.seen).toEqual([]);
   });
 });

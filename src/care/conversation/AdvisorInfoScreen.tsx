@@ -14,18 +14,20 @@ import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 export type MessagesStackParams = {
   Messages: undefined;
-  AdvisorInfo: { userId: string };
+  AdvisorInfo: { userId: string } | undefined;
 };
 
 /** An advisor's profile: the avatar, and "About" with the advisor's description. */
 export function AdvisorInfoScreen({ navigation, route }: NativeStackScreenProps<MessagesStackParams, 'AdvisorInfo'>) {
-  const { userId } = route.params;
+  // Opened without an advisor (a navigation by name alone), the screen waits and asks nothing.
+  const userId = route.params?.userId;
   // The record and the advisor it was loaded for: another advisor's record never shows.
   const [loaded, setLoaded] = useState<{ userId: string; record?: AdvisorInfoRecord }>();
-  const loading = loaded?.userId !== userId;
+  const loading = !userId || loaded?.userId !== userId;
   const advisor = loading ? undefined : loaded?.record;
 
   useEffect(() => {
+    if (!userId) return undefined;
     let current = true;
     coreService.getAdvisorInfoByUserId({ userId }).then(
       (record) => current && setLoaded({ userId, record }),

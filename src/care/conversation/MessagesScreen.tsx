@@ -1,11 +1,8 @@
-import { errorLogDetails } from '@korvani/common';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { amplitudeDal } from '@/core/analytics/amplitudeDal';
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
-import { logger } from '@/core/logger';
 import { Input, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -15,6 +12,7 @@ import type { ModalHandle } from '@/shell/widgets/modals/Modal';
 import { SimpleModal } from '@/shell/widgets/modals/SimpleModal';
 import { TopNavigationWithHamburgerMenu } from '@/shell/widgets/navBars/TopNavigationWithHamburgerMenu';
 
+import { logCareEvent } from '../careAnalytics';
 import { Chat, type ChatHandle } from './Chat';
 import { useConversation } from './useConversation';
 
@@ -38,9 +36,7 @@ const EMPTY_LINES = [
 ];
 
 function openFaq(modal: ModalHandle | null) {
-  amplitudeDal
-    .logEvent(AmplitudeEvent.MESSAGES_FAQ)
-    .catch((error: unknown) => logger().warn('Analytics event not logged', errorLogDetails(error)));
+  logCareEvent(AmplitudeEvent.MESSAGES_FAQ);
   modal?.show();
 }
 

@@ -10,7 +10,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { amplitudeDal } from '@/core/analytics/amplitudeDal';
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import { fileRepo } from '@/core/fileRepo';
 import { logger } from '@/core/logger';
@@ -21,17 +20,12 @@ import { useAppContext } from '@/shell/context/AppContext';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
 
+import { logCareEvent } from '../careAnalytics';
 import { firebaseEventService } from './firebaseEventService';
 import { laterReadMark, mergeMessages } from './mergeMessages';
 
 /** The foreground refresh asks for everything after this when no message is held. */
 const EPOCH_PLUS_ONE_MS = new Date(1);
-
-function logEvent(event: AmplitudeEvent): void {
-  amplitudeDal
-    .logEvent(event)
-    .catch((error: unknown) => logger().warn('Analytics event not logged', errorLogDetails(error)));
-}
 
 function showReceivedToast(message: Message): void {
   const toast = toasterUtil.toast();
@@ -256,7 +250,7 @@ export function useConversation() {
           merge(conversation, [reply.message]);
           // What the member typed meanwhile stays.
           setText((now) => (now === typed ? '' : now));
-          logEvent(AmplitudeEvent.MESSAGES_SENT);
+          logCareEvent(AmplitudeEvent.MESSAGES_SENT);
         } catch (error) {
           logger().warn('Message not sent', errorLogDetails(error));
         }
@@ -266,7 +260,7 @@ export function useConversation() {
           await uploadChatAttachment({ file, conversation, me });
           setPickedFile((now) => (now === file ? undefined : now));
           setMenuOpen(false);
-          logEvent(AmplitudeEvent.MESSAGES_ATTACHMENT_SENT);
+          logCareEvent(AmplitudeEvent.MESSAGES_ATTACHMENT_SENT);
         } catch (error) {
           logger().warn('Attachment not sent', errorLogDetails(error));
         }

@@ -117,6 +117,13 @@ describe('VideoRoomScreen, the call', () => {
     expect(screen.getByText('Please wait for Priya Shah to join the call')).toBeTruthy();
   });
 
+  it('keeps a "connected" that the room answers before its connect call returns', async () => {
+    fakeVideo.answerNextConnect({ type: 'connected' });
+    answerJoin();
+    renderRoom();
+    expect(await screen.findByText('Please wait for Priya Shah to join the call')).toBeTruthy();
+  });
+
   it('names an advisor with only a first name without a trailing blank', async () => {
     answerJoin({ firstName: 'Priya' });
     renderRoom();
@@ -147,9 +154,16 @@ describe('VideoRoomScreen, the call', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
   });
 
-  it('shows the waiting text without controls when the room drops', async () => {
+  it('shows the waiting text without controls when the room drops, and logs the failure without the token', async () => {
+    const lines: string[] = [];
+    const debug = jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
     await joinAndConnect();
     await play({ type: 'disconnected', error: 'Room video-token-1 closed' });
+    debug.mockRestore();
+    expect(lines).toContain('[DEBUG] ERROR: Room [video token] closed');
+    expect(lines.filter((line) => line.includes('video-token-1'))).toEqual([]);
     expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
     expect(fakeKeepAwake.activeTags()).toEqual([]);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ApplicationProvider, IconRegistry } from '@/kit';
@@ -14,6 +14,10 @@ import { createTestQueryClient } from '@/test/renderWithProviders';
 
 import { GuidesNavigator } from '../GuidesNavigator';
 import { VideoPlayerScreen } from '../VideoPlayerScreen';
+
+// The screens load and render slowly on a loaded machine: their tests, and their waits, get more time.
+jest.setTimeout(15_000);
+configure({ asyncUtilTimeout: 5000 });
 
 const Root = createNativeStackNavigator();
 

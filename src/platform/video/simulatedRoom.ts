@@ -32,6 +32,7 @@ export function createSimulatedVideo({ connectAtOnce }: { connectAtOnce: () => b
     audio: [] as boolean[],
     video: [] as boolean[],
     failNextToggle: null as Error | null,
+    answerNextConnect: null as SimulatedRoomEvent | null,
   };
   let mounted: VideoRoomEvents | null = null;
 
@@ -96,7 +97,10 @@ export function createSimulatedVideo({ connectAtOnce }: { connectAtOnce: () => b
       () => ({
         connect: (options) => {
           state.connects.push({ ...options });
-          if (connectAtOnce()) void Promise.resolve().then(() => emit({ type: 'connected' }));
+          const answer = state.answerNextConnect;
+          state.answerNextConnect = null;
+          if (answer) emit(answer);
+          else if (connectAtOnce()) void Promise.resolve().then(() => emit({ type: 'connected' }));
         },
         disconnect: () => {
           state.disconnects += 1;
@@ -133,6 +137,10 @@ export function createSimulatedVideo({ connectAtOnce }: { connectAtOnce: () => b
         state.failNextToggle = error;
       },
       isRoomMounted: () => mounted !== null,
+      /** The next connect plays this event before it returns, as a quick room may. */
+      answerNextConnect: (event: SimulatedRoomEvent) => {
+        state.answerNextConnect = event;
+      },
       reset: () => {
         state.connects = [];
         state.disconnects = 0;
@@ -140,6 +148,7 @@ export function createSimulatedVideo({ connectAtOnce }: { connectAtOnce: () => b
         state.audio = [];
         state.video = [];
         state.failNextToggle = null;
+        state.answerNextConnect = null;
       },
     },
   };

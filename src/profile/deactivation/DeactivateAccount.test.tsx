@@ -8,10 +8,10 @@ import { signedInBackend } from '@/test/signedInBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DeactivateAccount, type DeactivateAccountHandle } from './DeactivateAccount';
+import { allowBusyMachine } from '../testing/profileHarness';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 const show = jest.spyOn(Toast, 'show');
 beforeEach(() => show.mockClear());
 

@@ -6,12 +6,11 @@ import { Button } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { aPerson, renderScreens } from '../testing/profileHarness';
+import { allowBusyMachine, aPerson, renderScreens } from '../testing/profileHarness';
 import { ProfileInfo } from './ProfileInfo';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 const show = jest.spyOn(Toast, 'show');
 beforeEach(() => show.mockClear());
 

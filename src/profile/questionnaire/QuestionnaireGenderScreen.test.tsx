@@ -3,12 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { aPerson, renderScreens } from '../testing/profileHarness';
+import { allowBusyMachine, aPerson, renderScreens } from '../testing/profileHarness';
 import { QuestionnaireGenderScreen } from './QuestionnaireGenderScreen';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 
 const show = jest.spyOn(Toast, 'show');
 beforeEach(() => show.mockClear());

@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { aPerson, renderScreens } from '../testing/profileHarness';
+import { allowBusyMachine, aPerson, renderScreens } from '../testing/profileHarness';
 import { QuestionnaireStartScreen } from './QuestionnaireStartScreen';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const paths = () => backend.seen.map((request) => request.path);

@@ -6,10 +6,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { SettingsEdit } from './SettingsEdit';
+import { allowBusyMachine } from '../testing/profileHarness';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 const show = jest.spyOn(Toast, 'show');
 
 const AVAILABLE = [

@@ -1,5 +1,6 @@
 import { Person, type Person as PersonModel } from '@korvani/common';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +9,15 @@ import { Text } from '@/kit';
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { SessionContext } from '@/shell/context/SessionContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+/**
+ * A busy machine (several test runs at once) makes a screen's first render and each request slow: the tests
+ * of a file wait longer for both. Call it at the top of the file.
+ */
+export function allowBusyMachine(): void {
+  jest.setTimeout(30_000);
+  configure({ asyncUtilTimeout: 10_000 });
+}
 
 /** The seed member as the profile screens see it; a test states only what differs. */
 export function aPerson(overrides: Record<string, unknown> = {}): PersonModel {

@@ -105,6 +105,27 @@ describe('AppContextProvider, first load', () => {
   });
 });
 
+describe('AppContextProvider, feature flags', () => {
+  it.each([
+    ['no tenant has been loaded yet', () => secureStoreFake.reset()],
+    [
+      'the tenant has no featureFlags',
+      () => {
+        answerSignedInMember(backend);
+        backend.answer(
+          'GET /auth/users/me/tenants',
+          backend.records({ id: 't1', createdAt: '2024-01-01T10:00:00.000Z', name: 'Employer' }),
+        );
+      },
+    ],
+  ])('enables no feature when %s', async (_case, arrange) => {
+    arrange();
+    renderProvider();
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('chat false')).toBeTruthy();
+  });
+});
+
 describe('AppContextProvider, access-token changes', () => {
   it('reloads on a different token, not on the same one written again', async () => {
     answerSignedInMember(backend);

@@ -1,5 +1,6 @@
 import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
+import { analytics } from '@/platform/analytics';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporting } from '@/platform/crashReporting/fake';
 
@@ -82,6 +83,13 @@ describe('AmplitudeInitiate', () => {
     expect(fakeAnalytics.apiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(fakeAnalytics.eventNames()).toEqual(['Open App']);
     expect(step.ampInstance).not.toBeNull();
+  });
+
+  it('finishes, having logged "Open App", while the analytics start never answers', async () => {
+    jest.spyOn(analytics, 'init').mockReturnValue(new Promise<void>(() => undefined));
+    await expect(new AmplitudeInitiate().create()).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(fakeAnalytics.eventNames()).toEqual(['Open App']);
   });
 
   it('does not fail or hold start-up when analytics fails', async () => {

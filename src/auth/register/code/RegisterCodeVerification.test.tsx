@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { codeCellsLookInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
@@ -87,6 +88,7 @@ describe('the registration code step', () => {
     enterCode('123456');
     await pressButton('Sign Up');
     expect(await screen.findByText('Mail is down')).toBeTruthy();
+    expect(codeCellsLookInvalid()).toBe(true);
     expect(screen.queryByText('Time for you to check your email')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });
@@ -97,6 +99,7 @@ describe('the registration code step', () => {
     enterCode('123456');
     await pressButton('Sign Up');
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    expect(codeCellsLookInvalid()).toBe(false);
     expect(sent(VERIFY_EMAIL)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });

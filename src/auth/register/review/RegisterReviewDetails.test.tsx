@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { checkBoxLooksInvalid, recordToasts } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { config } from '@/core/config';
 
 const { backend, loggedText } = signedOutBackend();
+const toasts = recordToasts();
 
 const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
 
@@ -26,6 +28,24 @@ describe('the review', () => {
     await pressButton('Continue');
     expect(screen.getByText('Terms & Conditions are required to continue registration')).toBeTruthy();
     expect(backend.seen).toHaveLength(0);
+  });
+
+  it('warns, as a warning, on every Continue without the terms and marks the check box until it is ticked', async () => {
+    const TERMS = 'I agree to the terms and conditions';
+    await reachReview();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(false);
+    const before = toasts().length;
+
+    await pressButton('Continue');
+    await pressButton('Continue');
+
+    const warning = 'warn: Terms & Conditions are required to continue registration';
+    expect(toasts().slice(before)).toEqual([warning, warning]);
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(screen.getByTestId('toast-warn-icon')).toBeTruthy();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(true);
+    tickTerms();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(false);
   });
 
   it('requests the registration code with the terms ticked and opens the code step', async () => {

@@ -7,13 +7,12 @@ import { Text } from '@/kit';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { renderScreens } from '../../testing/profileHarness';
+import { allowBusyMachine, renderScreens } from '../../testing/profileHarness';
 import { answerSaves } from './answerSaves';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 
 const backend = signedInBackend();
-// The first render of a screen loads many modules; a busy machine needs longer.
-jest.setTimeout(30_000);
+allowBusyMachine();
 
 const QUESTIONNAIRE = {
   id: 'q-1',

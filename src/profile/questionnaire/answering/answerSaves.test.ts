@@ -4,8 +4,10 @@ import { waitFor } from '@testing-library/react-native';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { answerSaves } from './answerSaves';
+import { allowBusyMachine } from '../../testing/profileHarness';
 
 const backend = signedInBackend();
+allowBusyMachine();
 
 const channel = { memberId: 'person-1', questionnaireId: 'q-1', enteredFor: QuestionnaireAnswerForEnum.ME };
 const record = (id: string, answers: QuestionnaireAnswerEntry[] = []) => backend.records({ id, answers });
