@@ -154,7 +154,6 @@ test.describe('registration', () => {
 
     await expect(page.getByText('Time for you to check your email')).toBeVisible();
     await expect(stepHeader(page, 'Complete')).toBeVisible();
-    await expectAccessible(page, 'registration verify e-mail');
     await expect(
       page.getByText(
         `We’ve just sent a verification email to ${NEW_MEMBER.verificationEmail}. Please tap the link from the email to confirm and verify your registration.`,
@@ -175,6 +174,7 @@ test.describe('registration', () => {
     const resent = (await fake.codes()).filter((sent) => sent.kind === 'verification-email');
     expect(resent.map((sent) => sent.to)).toEqual([NEW_MEMBER.verificationEmail, NEW_MEMBER.verificationEmail]);
     await page.clock.resume();
+    await expectAccessible(page, 'registration verify e-mail');
   });
 });
 
