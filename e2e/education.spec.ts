@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cardNames, openedAddresses, recordOpenedAddresses, startSignedIn } from './educationHelpers';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const FERTILITY_CARDS_LATEST = [
   'Your IVF questions answered',
@@ -27,6 +27,7 @@ test.describe('the education hub', () => {
 
     await expect.poll(() => cardNames(page)).toEqual(['Fertility', 'Pregnancy', 'Menopause']);
     await expect(page.getByRole('button', { name: 'Adoption and surrogacy' })).toHaveCount(0);
+    await expectAccessible(page, 'service types');
     const typeLoads = (await fake.requests({ method: 'GET', path: '/api/core/service-types' })).length;
     const tenantLoads = (await fake.requests({ method: 'GET', path: '/api/auth/users/me/tenants' })).length;
     expect(typeLoads).toBe(1);

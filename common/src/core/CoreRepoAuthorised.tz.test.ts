@@ -50,6 +50,17 @@ describe('core backend client dates', () => {
         { dateOfBirth: new Date(1985, 11, 31) },
         '1985-12-31T00:00:00.000Z',
       ],
+      // In London's summer time the zone lies east of Greenwich: local midnight is the day before in UTC.
+      [
+        'without birthDate, a summer day at local midnight',
+        { dateOfBirth: new Date(1992, 6, 15) },
+        '1992-07-15T00:00:00.000Z',
+      ],
+      [
+        'without birthDate, a summer day late in the evening',
+        { dateOfBirth: new Date(1992, 6, 15, 23, 30) },
+        '1992-07-15T00:00:00.000Z',
+      ],
       [
         'a birthDate that names no day falls back',
         { birthDate: '1990-02-30', dateOfBirth: new Date(1990, 1, 28) },
