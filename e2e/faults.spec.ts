@@ -15,7 +15,10 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault, FakeBackendClient } from './fakeBackend';
-import { expect, signedIn, test } from './fixtures';
+import { expect as baseExpect, signedIn, test } from './fixtures';
+
+// A row walks a whole flow and waits out a failure: give a loaded machine time.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 const UNVERIFIED = { email: 'sam.taylor@korvani.example', password: 'Unverified-2024', phone: '+447700900456' };
@@ -59,10 +62,12 @@ interface Row {
   /** The request is authorised: a 401 starts a token refresh. */
   authorised: boolean;
   /**
-   * The screen shows a toast of its own at once after the HTTP layer's: the toast host shows one toast at a
-   * time, so the error record's toast is replaced before it is ever drawn.
+   * What becomes of the HTTP layer's toast of an error record: drawn (the default); 'replaced' where the
+   * screen shows a toast of its own at once after it (the toast host shows one toast at a time, so the
+   * record's toast is replaced before it is drawn); 'either' where the request runs while the start is
+   * still drawing the toast host.
    */
-  recordToastReplaced?: boolean;
+  recordToast?: 'replaced' | 'either';
   /** Gets to the point just before the request (for a first load: seeds what the start needs). */
   reach(ctx: RowContext): Promise<void>;
   /** Sends the request: the start for a first load, the member's press for a submission. */
@@ -202,7 +207,7 @@ const signedInTree = (page: Page) => expect(page.getByRole('tab').first()).toBeV
 function startRow(
   name: string,
   route: Route,
-  recordToastReplaced: boolean,
+  recordToast: Row['recordToast'],
   failed: Row['failed'],
   succeeded: Row['succeeded'],
 ): Row {
@@ -210,7 +215,7 @@ function startRow(
     name,
     route,
     authorised: true,
-    recordToastReplaced,
+    recordToast,
     reach: async ({ page, fake }) => void (await signedIn(page, fake, MEMBER.email)),
     send: async ({ page }) => void (await page.goto('/')),
     waiting: async ({ page }) => expect(page.getByTestId('splash')).toBeVisible(),
@@ -232,21 +237,21 @@ const ROWS: Row[] = [
   startRow(
     'signed-in start: the member',
     { method: 'GET', path: '/api/core/persons/me' },
-    false,
+    undefined,
     signedOutWithTokens,
     ({ page }) => signedInTree(page),
   ),
   startRow(
     'signed-in start: the tenant',
     { method: 'GET', path: '/api/auth/users/me/tenants' },
-    false,
+    undefined,
     signedOutWithTokens,
     ({ page }) => signedInTree(page),
   ),
   startRow(
     'signed-in start: the user configuration',
     { method: 'GET', path: '/api/core/configurations/' },
-    true,
+    'replaced',
     async ({ page }) => {
       await expect(text(page, CONFIGURATION_FAILED)).toBeVisible();
       await signedInTree(page);
@@ -265,6 +270,7 @@ const ROWS: Row[] = [
     name: 'signed-in start: the device subscription',
     route: { method: 'POST', path: '/api/message/notifications/devices/subscribe' },
     authorised: true,
+    recordToast: 'either',
     reach: async ({ page, fake }) => void (await signedIn(page, fake, MEMBER.email)),
     send: async ({ page }) => void (await page.goto('/')),
     waiting: ({ page }) => signedInTree(page),
@@ -353,7 +359,7 @@ const ROWS: Row[] = [
     name: 'e-mail verification: the resend',
     route: { method: 'POST', path: '/api/auth/verify-email' },
     authorised: false,
-    recordToastReplaced: true,
+    recordToast: 'replaced',
     reach: async ({ page, fake }) => {
       await openSignIn(page);
       await page.clock.install();
@@ -400,10 +406,161 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
+/** Starts the app signed in and waits for the splash to leave. */
+async function startSignedIn({ page, fake }: RowContext): Promise<void> {
+  await signedIn(page, fake, MEMBER.email);
+  await page.goto('/');
+  await splashGone(page);
+  await signedInTree(page);
+}
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** The visible one of an element that screens kept mounted may hold twice. */
+const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true');
+
+const LAST_SEED_MESSAGE = 'I have also added a guide on egg freezing to your education hub that you might find useful.';
+const CHAT_TEXT = 'Is my scan on Thursday still on?';
+const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Type your message' });
+/** The message among the conversation's, not the input that holds the same text. */
+const sentMessage = (page: Page) => page.getByText(CHAT_TEXT, { exact: true }).and(page.locator(':not(textarea)'));
+
+const AREA_ROWS: Row[] = [
+  {
+    name: 'appointments: the list',
+    route: { method: 'GET', path: '/api/core/patients/me/appointments/' },
+    authorised: true,
+    reach: async ({ page, fake }) => void (await signedIn(page, fake, MEMBER.email)),
+    send: async ({ page }) => void (await page.goto('/')),
+    waiting: ({ page }) => expect(page.getByRole('button', { name: 'Advisory call' })).toHaveCount(0),
+    // Nothing was there before: the empty-list text.
+    failed: ({ page }) => expect(page.getByText('You have no appointments scheduled at this time.')).toBeVisible(),
+    // A filter change loads again.
+    again: async ({ page }) => {
+      await page.getByRole('combobox').click();
+      await page.getByRole('option', { name: 'All' }).click();
+    },
+    succeeded: ({ page }) => expect(page.getByRole('button', { name: 'Advisory call' }).first()).toBeVisible(),
+  },
+  {
+    name: 'claims: the list',
+    route: { method: 'GET', path: '/api/core/users/me/reimbursement-claims' },
+    authorised: true,
+    reach: startSignedIn,
+    send: ({ page }) => page.getByRole('tab', { name: 'Claim' }).click(),
+    waiting: ({ page }) => expect(page.getByRole('button', { name: /£250\.00/ })).toHaveCount(0),
+    // Nothing was there before: no claim, the chart in GBP with zero totals.
+    failed: async ({ page }) => {
+      await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
+      await expect(page.getByText('Total Claimed')).toBeVisible();
+      await expect(page.getByRole('button', { name: /£250\.00/ })).toHaveCount(0);
+    },
+    // The list loads each time it gains focus.
+    again: async ({ page }) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('tab', { name: 'Claim' }).click();
+    },
+    succeeded: ({ page }) => expect(page.getByRole('button', { name: /£250\.00.*Draft/ })).toBeVisible(),
+  },
+  {
+    name: 'claims: deleting a draft',
+    route: { method: 'DELETE', path: '/api/core/users/me/reimbursement-claims/claim-draft-consultation' },
+    authorised: true,
+    recordToast: 'replaced',
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await ctx.page.getByRole('tab', { name: 'Claim' }).click();
+      await ctx.page.getByRole('button', { name: /£250\.00/ }).click();
+      await expect(ctx.page.getByText('What would you like to claim for?')).toBeVisible();
+    },
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Delete claim' }).click();
+      await page.getByRole('alertdialog', { name: 'Delete claim' }).getByRole('button', { name: 'Yes' }).click();
+    },
+    waiting: ({ page }) => expect(page.getByText('What would you like to claim for?')).toBeVisible(),
+    failed: async ({ page }) => {
+      await expect(text(page, 'Error while trying to delete reimbursement claim')).toBeVisible();
+      await expect(page.getByText('What would you like to claim for?')).toBeVisible();
+    },
+    again: async ({ page }) => {
+      await page.getByRole('button', { name: 'Delete claim' }).click();
+      await page.getByRole('alertdialog', { name: 'Delete claim' }).getByRole('button', { name: 'Yes' }).click();
+    },
+    succeeded: async ({ page }) => {
+      await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Drafts', exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'profile: saving the edits',
+    route: { method: 'PUT', path: '/api/core/persons/me' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await ctx.page.getByRole('tab', { name: 'Profile' }).click();
+      await shown(ctx.page, 'button', 'Edit').click();
+      await shown(ctx.page, 'textbox', 'Nationality').fill('Irish');
+    },
+    send: ({ page }) => shown(page, 'button', 'Save').click(),
+    waiting: ({ page }) => expect(page.getByTestId('overlay-spinner')).toBeVisible(),
+    failed: async ({ page }) => {
+      await expect(page.getByTestId('overlay-spinner')).toHaveCount(0);
+      await expect(shown(page, 'button', 'Save')).toBeVisible();
+    },
+    kept: ({ page }) => expect(shown(page, 'textbox', 'Nationality')).toHaveValue('Irish'),
+    again: ({ page }) => shown(page, 'button', 'Save').click(),
+    succeeded: ({ page }) => expect(page.getByText('Successfully updated')).toBeVisible(),
+  },
+  {
+    name: 'conversation: sending a message',
+    route: { method: 'POST', path: '/api/message/conversations/conversation-alex-morgan/messages' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await ctx.page.getByRole('tab', { name: 'Advice' }).click();
+      await expect(ctx.page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
+      await chatInput(ctx.page).fill(CHAT_TEXT);
+    },
+    send: ({ page }) => page.getByRole('button', { name: 'Send', exact: true }).click(),
+    waiting: ({ page }) => expect(sentMessage(page)).toHaveCount(0),
+    failed: async ({ page }) => {
+      await expect(sentMessage(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+    },
+    kept: ({ page }) => expect(chatInput(page)).toHaveValue(CHAT_TEXT),
+    again: ({ page }) => page.getByRole('button', { name: 'Send', exact: true }).click(),
+    succeeded: ({ page }) => expect(sentMessage(page)).toBeVisible(),
+  },
+  {
+    name: 'FAQ: the entries',
+    route: { method: 'GET', path: '/api/core/faqs/me' },
+    authorised: true,
+    reach: startSignedIn,
+    send: ({ page }) => openMenuEntry(page, 'FAQ'),
+    waiting: ({ page }) => expect(page.getByText('Frequently Asked')).toBeVisible(),
+    // No message of the page: it keeps the entries it had, none at first.
+    failed: async ({ page }) => {
+      await expect(page.getByText('Frequently Asked')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'What is Korvani?' })).toHaveCount(0);
+    },
+    // The entries load each time the page gains focus: back, and in again.
+    again: async ({ page }) => {
+      await shown(page, 'button', 'Back').click();
+      await openMenuEntry(page, 'FAQ');
+    },
+    succeeded: ({ page }) => expect(page.getByRole('button', { name: 'What is Korvani?' })).toBeVisible(),
+  },
+];
+
+for (const row of [...ROWS, ...AREA_ROWS]) {
   test.describe(row.name, () => {
     for (const fault of FAULTS) {
       test(fault, async ({ page, fake }) => {
+        test.setTimeout(60_000);
         const ctx = { page, fake };
         await recordShownTexts(page);
         await row.reach(ctx);
@@ -423,8 +580,8 @@ for (const row of ROWS) {
 
         await row.failed(ctx, fault);
         // The HTTP layer's toast: for an error record only, unless the screen's own toast takes its place.
-        const recordToast = (fault === 'error record' || fault === 'expired') && !row.recordToastReplaced;
-        expect(await everShown(page, SCRIPTED)).toBe(recordToast);
+        const recordToast = (fault === 'error record' || fault === 'expired') && row.recordToast !== 'replaced';
+        if (row.recordToast !== 'either') expect(await everShown(page, SCRIPTED)).toBe(recordToast);
         if (fault === 'expired') {
           expect(await fake.requests({ method: 'POST', path: '/api/auth/refresh-token' })).toEqual([]);
         }

@@ -105,6 +105,8 @@ function consoleOf(page: Page): string[] {
 
 test.describe('registration', () => {
   test('a new member walks the wizard, reviews the details and arrives signed in', async ({ page, fake }) => {
+    // Every step is also checked for accessibility.
+    test.setTimeout(60_000);
     const logged = consoleOf(page);
     await openSignIn(page);
     await passWizard(page, NEW_MEMBER, true);
@@ -152,7 +154,6 @@ test.describe('registration', () => {
 
     await expect(page.getByText('Time for you to check your email')).toBeVisible();
     await expect(stepHeader(page, 'Complete')).toBeVisible();
-    await expectAccessible(page, 'registration verify e-mail');
     await expect(
       page.getByText(
         `We’ve just sent a verification email to ${NEW_MEMBER.verificationEmail}. Please tap the link from the email to confirm and verify your registration.`,
@@ -173,6 +174,7 @@ test.describe('registration', () => {
     const resent = (await fake.codes()).filter((sent) => sent.kind === 'verification-email');
     expect(resent.map((sent) => sent.to)).toEqual([NEW_MEMBER.verificationEmail, NEW_MEMBER.verificationEmail]);
     await page.clock.resume();
+    await expectAccessible(page, 'registration verify e-mail');
   });
 });
 

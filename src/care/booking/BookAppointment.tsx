@@ -71,7 +71,7 @@ export function BookAppointment({ navigation }: BookAppointmentProps) {
                 key={box.label}
                 role="button"
                 aria-label={box.label}
-                aria-selected={chosen}
+                aria-pressed={chosen}
                 aria-disabled={box.disabled}
                 disabled={box.disabled}
                 onPress={() => chooseDay(chosen ? undefined : box.date)}

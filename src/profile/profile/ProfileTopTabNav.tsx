@@ -21,7 +21,7 @@ export function ProfileTopTabNav({ activeTav }: { activeTav: string }) {
             key={title}
             role="button"
             aria-label={title}
-            aria-selected={active}
+            aria-current={active ? 'page' : undefined}
             onPress={() => navigationUtil.mainNavigate(title)}
             style={[styles.tab, active && styles.active]}
           >

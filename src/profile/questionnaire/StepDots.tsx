@@ -5,7 +5,7 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 /** One dot per step, the current one filled. */
 export function StepDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} aria-label={`Step ${current + 1} of ${count}`} testID="step-dots">
+    <View style={styles.row} accessible role="img" aria-label={`Step ${current + 1} of ${count}`} testID="step-dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -63,6 +63,15 @@ describe('Select', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each<[string, SelectProps, string]>([
+    ['its own name first', { accessibilityLabel: 'Filter', label: 'Show', value: 'All' }, 'Filter'],
+    ['its label next', { label: 'Show', value: 'All' }, 'Show'],
+    ['what it shows without a label', { value: 'Upcoming' }, 'Upcoming'],
+  ])('is named by %s', (_case, props, name) => {
+    renderSelect(props);
+    expect(screen.getByRole('combobox', { name })).toBeOnTheScreen();
+  });
+
   it('adds and removes options in multi mode and stays open', () => {
     const onSelect = jest.fn();
     renderSelect({ onSelect, multiSelect: true, selectedIndex: [new IndexPath(0)] });

@@ -185,12 +185,14 @@ export class Select extends Component<SelectProps, SelectState> {
   }
 
   override render(): ReactNode {
-    const { disabled, label, accessibilityLabel, caption, style, popoverPlacement, popoverStyle } = this.props;
+    const { disabled, label, accessibilityLabel, caption, style, popoverPlacement, popoverStyle, value } = this.props;
     const { listVisible } = this.state;
+    // Without a label a screen reader names the select by what it shows, so it is never read out unnamed.
+    const name = accessibilityLabel ?? label ?? (typeof value === 'string' ? value : undefined);
     return (
       <Pressable
         role="combobox"
-        aria-label={accessibilityLabel ?? label}
+        aria-label={name}
         aria-expanded={listVisible}
         aria-disabled={!!disabled}
         disabled={disabled}
@@ -204,7 +206,7 @@ export class Select extends Component<SelectProps, SelectState> {
           placement={popoverPlacement}
           fullWidth
           onBackdropPress={this.onBackdropPress}
-          accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityLabel={name}
           style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
           <KitList
