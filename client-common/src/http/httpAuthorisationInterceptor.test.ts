@@ -132,6 +132,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   server.resetHandlers();
+  heldRemovals.splice(0).forEach((release) => release());
   await authService.loggedOut();
 });
 afterAll(() => server.close());
@@ -245,6 +246,26 @@ describe('single token refresh', () => {
   });
 });
 
+/** Removals held by `holdRemovals`, released at the latest after each test. */
+const heldRemovals: (() => void)[] = [];
+
+/** Holds the forced logout's removals from the store until released, so the test decides when they land. */
+function holdRemovals() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const remove = storage.remove.bind(storage);
+  const spy = jest.spyOn(storage, 'remove').mockImplementation(async (key) => {
+    await held;
+    return remove(key);
+  });
+  const releaseAll = () => {
+    release();
+    spy.mockRestore();
+  };
+  heldRemovals.push(releaseAll);
+  return { release: releaseAll };
+}
+
 describe('forced logout after a failed refresh', () => {
   it.each(['refused', 'network'] as const)(
     'a %s refresh removes the device, access and refresh tokens in that order, once',
@@ -283,11 +304,11 @@ describe('forced logout after a failed refresh', () => {
     signedIn();
     backend.validTokens.clear();
     backend.refresh = 'refused';
-    // The forced logout's removals land after the resends have gone out.
-    storage.writeDelayMs = 50;
+    const removals = holdRemovals();
     if (tokenGone) backend.duringRefresh = () => storage.entries.delete('access-token');
 
     const outcomes = await Promise.allSettled([core.get('/a'), core.get('/b'), message.get('/c')]);
+    removals.release();
     await authService.loggedOut();
 
     expect(backend.refreshes).toBe(1);
@@ -305,10 +326,11 @@ describe('forced logout after a failed refresh', () => {
     signedIn();
     backend.validTokens.clear();
     backend.refresh = 'refused';
-    storage.writeDelayMs = 50;
+    const removals = holdRemovals();
     await expect(core.get('/a')).rejects.toBeDefined();
 
     await expect(core.get('/d')).rejects.toMatchObject({ code: 401 });
+    removals.release();
     await authService.loggedOut();
 
     expect(backend.refreshes).toBe(1);
