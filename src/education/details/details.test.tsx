@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
+import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { answerGuides, answerServiceTypes, article, video, webinar } from '../testing/educationBackend';
@@ -20,10 +21,10 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 /** The hub opened on the Fertility guides, with these records. */
-async function openGuides(records: Parameters<typeof answerGuides>[1]) {
+async function openGuides(records: Parameters<typeof answerGuides>[1], queryClient = createTestQueryClient()) {
   answerServiceTypes(backend);
   answerGuides(backend, records);
-  renderEducation();
+  renderEducation({ queryClient });
   fireEvent.press(await screen.findByRole('button', { name: 'Fertility' }));
   await screen.findByText('All Guides');
 }
@@ -122,6 +123,32 @@ describe('the video player', () => {
     expect(fakeVideoPlayer.players()).toEqual([
       { source: 'https://cdn.test/amh.mp4', commands: ['play', 'pause', 'play'] },
     ]);
+  });
+
+  it('asks again for a video whose address failed once the member opens it again, not while it shows', async () => {
+    const path = '/core/education-videos/v-amh/video-download-info';
+    let asked = 0;
+    backend.answer(`GET ${path}`, () =>
+      ++asked === 1
+        ? backend.failure(500, { code: 500, message: 'Files are resting' })
+        : backend.records({ url: 'https://cdn.test/amh.mp4' }),
+    );
+    const queryClient = createTestQueryClient();
+    await openGuides({ articles: [], webinars: [] }, queryClient);
+    fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
+    await waitFor(() => expect(queryClient.getQueryState(['educationVideo.videoFile', 'v-amh'])?.status).toBe('error'));
+    expect(fakeVideoPlayer.players()).toEqual([]);
+    expect(requested(path)).toHaveLength(1);
+
+    await act(async () => mainNavigatorRef.navigate('Other'));
+    expect(requested(path)).toHaveLength(1);
+    await act(async () => mainNavigatorRef.goBack());
+    await waitFor(() => expect(fakeVideoPlayer.players()[0]?.source).toBe('https://cdn.test/amh.mp4'));
+
+    // Loaded: the next return plays what it has.
+    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.goBack());
+    expect(requested(path)).toHaveLength(2);
   });
 
   it('builds a new player for another video', async () => {

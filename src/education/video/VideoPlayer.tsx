@@ -1,6 +1,7 @@
 import type { EducationVideo } from '@korvani/common';
-import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '@/platform/videoPlayer';
@@ -14,11 +15,23 @@ export interface VideoPlayerProps {
   aspectRatio?: AspectRatio;
 }
 
-/** A video centred on the whole screen; it pauses while another screen is shown in its place. */
+/**
+ * A video centred on the whole screen; it pauses while another screen is shown in its place. The screen stays
+ * mounted, so a video whose address failed to load asks again when the member opens it again.
+ */
 export function VideoPlayer({ educationVideo, aspectRatio = DEFAULT_ASPECT_RATIO }: VideoPlayerProps) {
   const screen = useScreenSize();
   const isFocused = useIsFocused();
+  const queryClient = useQueryClient();
   const video = useQuery(educationQueries.videoDownloadInfo(educationVideo.id));
+  const { refetch } = video;
+  // Looked at when the screen gains focus only: a failure while the video shows is not asked again at once.
+  useFocusEffect(
+    useCallback(() => {
+      const { queryKey } = educationQueries.videoDownloadInfo(educationVideo.id);
+      if (queryClient.getQueryState(queryKey)?.status === 'error') void refetch();
+    }, [queryClient, educationVideo.id, refetch]),
+  );
   return (
     <View style={styles.container}>
       <VideoPlayerView uri={video.data?.url} paused={!isFocused} style={videoSize(screen, aspectRatio)} />
