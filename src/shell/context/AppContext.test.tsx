@@ -243,3 +243,36 @@ describe('AppContextProvider, access-token changes', () => {
     expect(screen.getByText('member Fresh')).toBeTruthy();
   });
 });
+
+describe('AppContextProvider, setMe', () => {
+  const held: { context?: ReturnType<typeof useAppContext> } = {};
+  function Holder() {
+    const context = useAppContext();
+    useEffect(() => {
+      held.context = context;
+    });
+    return null;
+  }
+
+  it.each([
+    ['while the member is signed in, takes the person', false, 'member Edited'],
+    ['after the sign-out (a late reply of a screen that was left), keeps the member signed out', true, 'signed out'],
+  ])('%s', async (_case, signOutFirst, shown) => {
+    answerSignedInMember(backend);
+    render(
+      <AppContextProvider>
+        <Probe />
+        <Holder />
+      </AppContextProvider>,
+    );
+    await screen.findByText('member Ada');
+    const me = held.context?.me;
+    if (!me) throw new Error('The member is not loaded');
+    if (signOutFirst) {
+      await act(() => secureStorageSingleton().remove('access-token'));
+      await screen.findByText('signed out');
+    }
+    act(() => held.context?.setMe({ ...me, firstName: 'Edited' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

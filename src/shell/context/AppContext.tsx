@@ -79,7 +79,12 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   const latestLoadSettled = useRef(true);
   const firstLoadSettled = useRef(false);
 
-  const setMe = useCallback((me: Person | null) => setSession((current) => ({ ...current, me })), []);
+  // Screens change the member they show; a reply that reaches a screen after the sign-out (a save left in
+  // flight) must not bring back the signed-in tree without a session: only the loads below sign in.
+  const setMe = useCallback(
+    (me: Person | null) => setSession((current) => (me && !current.me ? current : { ...current, me })),
+    [],
+  );
 
   /**
    * Loads the member and the tenant. Loads may overlap (a token refresh while one runs): only the load
