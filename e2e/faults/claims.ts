@@ -63,6 +63,12 @@ async function linkSeededReceipt(page: Page): Promise<void> {
   await expect(receiptCard(page, RECEIPT)).toBeVisible();
 }
 
+/** Leaves the item form with unsaved edits and answers "Yes" to saving them first. */
+async function saveBeforeLeaving({ page }: RowContext): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('alertdialog', { name: 'Save before leaving' }).getByRole('button', { name: 'Yes' }).click();
+}
+
 /** The add screen of a receipt with a picked file, reached from the item form through the selection screen. */
 async function pickNewReceipt(ctx: RowContext): Promise<void> {
   const { page } = ctx;
@@ -418,6 +424,28 @@ export const CLAIMS_ROWS: Row[] = [
     },
     kept: ({ page }) => expect(page.getByRole('textbox', { name: PROVIDER })).toHaveValue('Harbour Clinic'),
     again: ({ page }) => page.getByRole('button', { name: 'Update my claim' }).click(),
+    succeeded: async ({ page }) => {
+      await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
+      await expect(page.getByText('Harbour Clinic', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    // The leave guard's "Yes" saves first: a failed save stays, and the step back is dropped.
+    name: 'claim items: saving before leaving',
+    route: { method: 'PATCH', path: DEMO_DRAFT_ITEM },
+    authorised: true,
+    reach: async (ctx) => {
+      await openItem(ctx);
+      await ctx.page.getByRole('textbox', { name: PROVIDER }).fill('Harbour Clinic');
+    },
+    send: saveBeforeLeaving,
+    waiting: ({ page }) => expect(page.getByText(ITEM_TITLE)).toBeVisible(),
+    failed: async ({ page }, fault) => {
+      await expect(text(page, ownToast(fault, 'Your changes could not be saved. Please try again.'))).toBeVisible();
+      await expect(page.getByText(ITEM_TITLE)).toBeVisible();
+    },
+    kept: ({ page }) => expect(page.getByRole('textbox', { name: PROVIDER })).toHaveValue('Harbour Clinic'),
+    again: saveBeforeLeaving,
     succeeded: async ({ page }) => {
       await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
       await expect(page.getByText('Harbour Clinic', { exact: true })).toBeVisible();
