@@ -51,7 +51,10 @@ function ChatMessageView({ message, isUnread, content, style }: ChatMessageProps
 
   const avatar = (
     <Pressable role="button" aria-label={own ? 'Your profile' : 'Sender profile'} onPress={openSender}>
-      <CashedPersonAvatar userId={message.ownerUserId} size="xs" />
+      {/* The button's name says whose profile it opens; the initials in the picture are not read out. */}
+      <View aria-hidden>
+        <CashedPersonAvatar userId={message.ownerUserId} size="xs" />
+      </View>
     </Pressable>
   );
 
