@@ -44,6 +44,18 @@ async function openBooking({ page, fake }: RowContext): Promise<void> {
   await expect(page.getByText('Welcome')).toBeVisible();
 }
 
+/** The booking form with a day, its first slot and a note: ready to book. */
+async function fillBooking(ctx: RowContext): Promise<void> {
+  await openBooking(ctx);
+  const { page } = ctx;
+  await button(page, 'Wed').click();
+  await slotSelect(page).click();
+  await page.getByRole('option', { name: SLOT }).click();
+  await expect(slotSelect(page)).toHaveText(new RegExp(SLOT));
+  await note(page).fill(NOTE);
+}
+const confirmation = (page: Page) => page.getByText(/^Sam, we have confirmed your appointment\. /);
+
 /** The list of the member who has booked before: a past call, the call within minutes, one next week. */
 async function openAppointments({ page, fake }: RowContext): Promise<void> {
   await signedIn(page, fake, MEMBER.email);
@@ -96,6 +108,10 @@ async function chatSpinner({ page }: RowContext): Promise<void> {
   await expect(chatInput(page)).toHaveCount(0);
   await expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCount(0);
 }
+
+/** The computed weights of an unread message's text and a read one's. */
+const BOLD = '700';
+const NORMAL = '400';
 
 const RESULTS_LINK = 'Download "blood-test-res..."';
 
@@ -202,15 +218,7 @@ export const CARE_ROWS: Row[] = [
     name: 'booking: booking the call',
     route: { method: 'POST', path: '/api/core/appointments/book' },
     authorised: true,
-    reach: async (ctx) => {
-      await openBooking(ctx);
-      const { page } = ctx;
-      await button(page, 'Wed').click();
-      await slotSelect(page).click();
-      await page.getByRole('option', { name: SLOT }).click();
-      await expect(slotSelect(page)).toHaveText(new RegExp(SLOT));
-      await note(page).fill(NOTE);
-    },
+    reach: fillBooking,
     send: ({ page }) => bookButton(page).click(),
     // A spinner stands in the form's place.
     waiting: async ({ page }) => {
@@ -229,8 +237,38 @@ export const CARE_ROWS: Row[] = [
     },
     again: ({ page }) => bookButton(page).click(),
     succeeded: async ({ page }) => {
-      await expect(page.getByText(/^Sam, we have confirmed your appointment\. /)).toBeVisible();
+      await expect(confirmation(page)).toBeVisible();
       await expect(page.getByText('Priya Shah')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking: the member again after a first booking',
+    route: { method: 'GET', path: '/api/core/persons/me' },
+    authorised: true,
+    reach: async (ctx) => {
+      keepLog(ctx.page);
+      await fillBooking(ctx);
+    },
+    send: ({ page }) => bookButton(page).click(),
+    // The booking has answered: its confirmation shows at once.
+    waiting: ({ page }) => expect(confirmation(page)).toBeVisible(),
+    // Still the confirmation: the appointment exists, and the form is not offered again.
+    failed: async ({ page }, fault) => {
+      await loggedFailure(page, fault, 'Reloading the member after the first booking failed');
+      await expect(confirmation(page)).toBeVisible();
+      await expect(bookButton(page)).toBeHidden();
+    },
+    // The member loads at the next start.
+    again: async ({ page }) => {
+      await button(page, 'Back').click();
+      await expect(page.getByRole('heading', { name: 'Appointments', exact: true })).toBeVisible();
+      await page.reload();
+    },
+    // The list with the texts of a later booking: from the confirmation when the member has loaded late.
+    succeeded: async ({ page }) => {
+      if (await confirmation(page).isVisible()) await button(page, 'Back').click();
+      await expect(button(page, 'Book an Appointment')).toBeVisible({ timeout: 15_000 });
+      await expect(button(page, 'Book a Free Advisory Call')).toHaveCount(0);
     },
   },
   {
@@ -472,6 +510,60 @@ export const CARE_ROWS: Row[] = [
       await page.getByRole('button', { name: 'Sender profile' }).last().click();
     },
     succeeded: ({ page }) => expect(page.getByText('About Priya')).toBeVisible(),
+  },
+  {
+    name: 'conversation: marking the last message read',
+    route: { method: 'POST', path: `${CONVERSATION}/messages/message-5/read` },
+    authorised: true,
+    reach: startKeepingLog,
+    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
+    waiting: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCSS('font-weight', BOLD),
+    // The message stays unread on screen; it is not handed again while the screen stays.
+    failed: async ({ page }, fault) => {
+      await loggedFailure(page, fault, 'Read mark not sent');
+      await expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCSS('font-weight', BOLD);
+    },
+    // Shown anew at the next start, the message is marked again 3,000 ms later.
+    again: reloadChat,
+    succeeded: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toHaveCSS('font-weight', NORMAL),
+  },
+  {
+    name: "conversation: the care team's names",
+    route: { method: 'GET', path: '/api/core/persons/user/user-priya-shah/info' },
+    authorised: true,
+    reach: startKeepingLog,
+    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
+    waiting: ({ page }) => expect(page.getByText(/^Unknown User at /).first()).toBeVisible(),
+    // The cache keeps no one after a failed fetch: "Unknown User" until the app starts again.
+    failed: async ({ page }, fault) => {
+      await loggedFailure(page, fault, 'Entity cache fetch failed');
+      await expect(page.getByText(/^Unknown User at /).first()).toBeVisible();
+      await expect(page.getByText(/^Priya Shah at /)).toHaveCount(0);
+    },
+    again: reloadChat,
+    succeeded: async ({ page }) => {
+      await expect(page.getByText(/^Priya Shah at /).first()).toBeVisible();
+      await expect(page.getByText(/^Unknown User at /)).toHaveCount(0);
+    },
+  },
+  {
+    name: "conversation: the care team's photos",
+    route: { method: 'GET', path: '/api/file/files/file-avatar-priya/download' },
+    authorised: true,
+    reach: startKeepingLog,
+    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
+    waiting: async ({ page }) => {
+      await expect(page.getByText(/^Priya Shah at /).first()).toBeVisible();
+      await expect(page.getByTestId('avatar-photo')).toHaveCount(0);
+    },
+    // The initials stay: the cache keeps no photo after a failed fetch, until the app starts again.
+    failed: async ({ page }, fault) => {
+      await loggedFailure(page, fault, 'Entity cache fetch failed');
+      await expect(page.getByText('PS', { exact: true }).first()).toBeVisible();
+      await expect(page.getByTestId('avatar-photo')).toHaveCount(0);
+    },
+    again: reloadChat,
+    succeeded: ({ page }) => expect(page.getByTestId('avatar-photo').first()).toBeVisible(),
   },
   {
     name: 'conversation: sending an attachment',
