@@ -20,7 +20,7 @@ describe('splitFindings', () => {
     ['minor', 'aria-allowed-role', 'minor', 'reported'],
     ['without an impact', 'region', null, 'reported'],
     ['serious contrast', 'color-contrast', 'serious', 'reported'],
-    ['serious label-in-name', 'label-content-name-mismatch', 'serious', 'reported'],
+    ['serious label-in-name', 'label-content-name-mismatch', 'serious', 'failing'],
   ])('puts a %s finding among the %s ones', (_case, rule, impact, side) => {
     const split = splitFindings([violation(rule, impact)]);
     expect(split[side]).toHaveLength(1);

@@ -22,13 +22,11 @@ export interface AxeFinding {
 
 const FAILING = new Set(['serious', 'critical']);
 /**
- * Rules whose findings are reported whatever their impact:
- * - colour contrast: the colours, sizes and weights of the app's look (and the toast library's own look) are
- *   given, so contrast is listed for the designers, not failed on;
- * - label in name: a list card is named by its title, which it shows; its tags (a date, a kind) are extra
- *   content a screen reader reads after the name, not part of it.
+ * Rules whose findings are reported whatever their impact: colour contrast. The colours, sizes and weights
+ * of the app's look (and the toast library's own look) are given, so contrast is listed for the designers,
+ * not failed on.
  */
-const REPORTED_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
+const REPORTED_RULES = new Set(['color-contrast']);
 const fails = (finding: AxeFinding) => FAILING.has(finding.impact) && !REPORTED_RULES.has(finding.rule);
 
 function findingOf(violation: AxeViolation): AxeFinding {

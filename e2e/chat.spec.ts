@@ -73,7 +73,9 @@ test.describe('the conversation', () => {
 
   test('opens the advisor profile from the avatar', async ({ page, fake }) => {
     await openChat(page, fake);
-    await page.getByRole('button', { name: 'Sender profile' }).last().click();
+    // Each avatar button says whose profile it opens and the initials it shows.
+    await expect(page.getByRole('button', { name: 'Your profile, AM', exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Sender profile, PS', exact: true }).last().click();
 
     await expect(page.getByText('About Priya')).toBeVisible();
     await expect(page.getByText(/Priya is a fertility nurse/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { cardNames, openedAddresses, recordOpenedAddresses, startSignedIn } from './educationHelpers';
+import { card, cardNames, openedAddresses, recordOpenedAddresses, startSignedIn } from './educationHelpers';
 import { expect, expectAccessible, test } from './fixtures';
 
 const FERTILITY_CARDS_LATEST = [
@@ -16,7 +16,7 @@ async function openGuidesTab(page: Page): Promise<void> {
 }
 
 async function openServiceType(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await card(page, name).click();
   await expect(page.getByText('All Guides')).toBeVisible();
 }
 
@@ -54,10 +54,9 @@ test.describe('the education hub', () => {
     expect((await fake.requests({ path: '/api/core/education-webinars/active' })).map((r) => r.query)).toEqual([
       { serviceType: 'service-type-fertility' },
     ]);
-    const card = (name: string) => page.getByRole('button', { name, exact: true });
-    await expect(card('Egg freezing, step by step').getByText('Guide', { exact: true })).toBeVisible();
-    await expect(card('Your IVF questions answered').getByText('Webinar', { exact: true })).toBeVisible();
-    await expect(card('What is an AMH test?').getByText('Video', { exact: true })).toBeVisible();
+    await expect(card(page, 'Egg freezing, step by step').getByText('Guide', { exact: true })).toBeVisible();
+    await expect(card(page, 'Your IVF questions answered').getByText('Webinar', { exact: true })).toBeVisible();
+    await expect(card(page, 'What is an AMH test?').getByText('Video', { exact: true })).toBeVisible();
 
     const loads = (await fake.requests({ path: /\/active$/ })).length;
     await page.getByRole('combobox').click();
@@ -195,19 +194,19 @@ test.describe('records without a picture or a start', () => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
 
-    const fertility = page.getByRole('button', { name: 'Fertility', exact: true });
+    const fertility = card(page, 'Fertility');
     await expect(fertility.getByTestId('list-item-fallback')).toBeVisible();
     await expect(fertility.getByRole('progressbar')).toHaveCount(0);
     await fertility.click();
 
-    await page.getByRole('button', { name: 'A guide without a picture', exact: true }).click();
+    await card(page, 'A guide without a picture').click();
     await expect(page.getByText('Plain text only.')).toBeVisible();
     await expect(page.getByTestId('guide-header-picture')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(await fake.requests({ path: /public-download-info$/ })).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'A webinar still to be dated', exact: true }).click();
+    await card(page, 'A webinar still to be dated').click();
     await expect(page.getByText('The date follows.')).toBeVisible();
     await expect(page.getByText('Date of event')).toBeVisible();
     await expect(page.getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toHaveCount(0);
@@ -222,7 +221,7 @@ test.describe('guide and webinar details', () => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await openServiceType(page, 'Fertility');
-    await page.getByRole('button', { name: 'Egg freezing, step by step', exact: true }).click();
+    await card(page, 'Egg freezing, step by step').click();
 
     await expect(
       page.getByText('What happens during an egg freezing cycle, how long it takes and what it costs.'),
@@ -271,7 +270,7 @@ test.describe('guide and webinar details', () => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await openServiceType(page, 'Fertility');
-    await page.getByRole('button', { name: 'Your IVF questions answered', exact: true }).click();
+    await card(page, 'Your IVF questions answered').click();
 
     await expect(page.getByText('Date of event')).toBeVisible();
     await expect(page.getByText('Time of event')).toBeVisible();
@@ -303,7 +302,7 @@ test.describe('guide and webinar details', () => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await openServiceType(page, 'Fertility');
-    await page.getByRole('button', { name: 'A webinar on another app', exact: true }).click();
+    await card(page, 'A webinar on another app').click();
 
     await expect(page.getByText('Date of event')).toBeVisible();
     await page.getByRole('button', { name: 'Register for Our Live Webinar' }).click();
@@ -334,7 +333,7 @@ test.describe('the video player', () => {
     await startSignedIn(page, fake);
     await openGuidesTab(page);
     await openServiceType(page, 'Fertility');
-    await page.getByRole('button', { name: 'What is an AMH test?', exact: true }).click();
+    await card(page, 'What is an AMH test?').click();
 
     const video = page.getByLabel('Video', { exact: true });
     await expect(video).toBeVisible();
@@ -352,7 +351,7 @@ test.describe('the video player', () => {
       .poll(() => players(page))
       .toEqual([{ source: expect.stringMatching(amh), commands: ['play', 'pause'] }]);
 
-    await page.getByRole('button', { name: 'What is an AMH test?', exact: true }).click();
+    await card(page, 'What is an AMH test?').click();
     await expect
       .poll(() => players(page))
       .toEqual([{ source: expect.stringMatching(amh), commands: ['play', 'pause', 'play'] }]);
@@ -360,7 +359,7 @@ test.describe('the video player', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await openServiceType(page, 'Pregnancy');
-    await page.getByRole('button', { name: 'Sleeping well in pregnancy', exact: true }).click();
+    await card(page, 'Sleeping well in pregnancy').click();
 
     const sleep = /\/cdn\/[0-9a-f]+\/Sleeping%20well%20in%20pregnancy\.mp4$/;
     await expect.poll(() => players(page)).toEqual([{ source: expect.stringMatching(sleep), commands: ['play'] }]);

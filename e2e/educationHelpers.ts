@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { FakeBackendClient } from './fakeBackend';
 import { expect, signedIn } from './fixtures';
@@ -31,12 +31,19 @@ export function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __openedAddresses: string[] }).__openedAddresses]);
 }
 
-/** The names of the cards of the list on screen, in order. */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A list card: it is named by everything it shows, its title first, then its tags. */
+export function card(page: Page, title: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(\\s|$)`) });
+}
+
+/** The titles of the cards of the list on screen, in order (a card's first line of text). */
 export function cardNames(page: Page): Promise<string[]> {
   return page
     .getByRole('list')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.split('\n')[0]?.trim() ?? ''));
 }
 
 export async function openSideMenuEntry(page: Page, entry: string): Promise<void> {

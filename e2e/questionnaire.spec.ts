@@ -19,8 +19,8 @@ test.describe('the medical-history questionnaire', () => {
     await expect(page.getByText(/not shared with Brightwater Logistics\.$/)).toBeVisible();
     await visible(page, 'button', 'Next').click();
     await expect(page.getByText('To load your personal questionnaire(s), please select:')).toBeVisible();
-    await expect(visible(page, 'button', 'Female')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'button', 'Heterosexual relationship')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'button', 'Female')).toHaveAttribute('aria-pressed', 'true');
+    await expect(visible(page, 'button', 'Heterosexual relationship')).toHaveAttribute('aria-pressed', 'true');
     await visible(page, 'button', 'Next').click();
 
     await expect(

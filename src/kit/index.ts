@@ -47,6 +47,7 @@ export { Select, SelectItem, type SelectHandle, type SelectItemProps, type Selec
 export { Popover, type PopoverProps } from './Popover';
 export { popoverPosition, type PopoverPlacement, type PopoverPosition } from './popoverPosition';
 export { Card, type CardProps } from './Card';
+export { chosenState, type ChosenStateProps } from './chosenState';
 export { List, ListItem, type ListItemProps, type ListProps } from './List';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -1,3 +1,4 @@
+import { cardName } from '@/test/cardName';
 import type { Person } from '@korvani/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -113,7 +114,7 @@ describe('AppointmentsList, cards', () => {
   ])('an appointment that is %s does nothing when pressed', async (_case, fields) => {
     backend.answer(LIST, backend.records(appointmentRecord(fields)));
     renderList();
-    fireEvent.press(await screen.findByLabelText('Advisory call'));
+    fireEvent.press(await screen.findByRole('button', { name: cardName('Advisory call') }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(fakeAnalytics.eventNames()).toEqual([]);
   });
@@ -121,7 +122,7 @@ describe('AppointmentsList, cards', () => {
   it('opens the video room of a current appointment, after logging the join', async () => {
     backend.answer(LIST, backend.records(appointmentRecord({ id: 'a/7' })));
     renderList();
-    fireEvent.press(await screen.findByLabelText('Advisory call'));
+    fireEvent.press(await screen.findByRole('button', { name: cardName('Advisory call') }));
     expect(fakeAnalytics.eventNames()).toEqual(['Join Appointment']);
     expect(navigation.navigate).toHaveBeenCalledWith('VideoRoom', { appointmentId: 'a/7' });
   });
@@ -132,7 +133,7 @@ describe('AppointmentsList, cards', () => {
       backend.records(appointmentRecord({ start: undefined, end: undefined, person: undefined, advisor: undefined })),
     );
     renderList();
-    expect(await screen.findByLabelText('Advisory call')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: cardName('Advisory call') })).toBeTruthy();
   });
 });
 

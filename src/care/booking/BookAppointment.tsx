@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { Button, Input, Text } from '@/kit';
+import { Button, Input, Text, chosenState } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { useSessionContext } from '@/shell/context/SessionContext';
 import { Icons } from '@/shell/icons/Icons';
@@ -71,7 +71,7 @@ export function BookAppointment({ navigation }: BookAppointmentProps) {
                 key={box.label}
                 role="button"
                 aria-label={box.label}
-                aria-pressed={chosen}
+                {...chosenState(chosen)}
                 aria-disabled={box.disabled}
                 disabled={box.disabled}
                 onPress={() => chooseDay(chosen ? undefined : box.date)}

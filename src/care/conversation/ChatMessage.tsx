@@ -6,8 +6,9 @@ import { Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { avatarInitials } from '@/shell/widgets/avatar/avatarLook';
 
-import { CashedPersonAvatar, CashedPersonInfo } from './CachedPerson';
+import { CashedPersonAvatar, CashedPersonInfo, useCachedPerson } from './CachedPerson';
 import { messageTime } from './messageTexts';
 
 export interface BubbleStyles {
@@ -23,9 +24,20 @@ export interface ChatMessageProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The avatar button's name: whose profile it opens, then the initials the avatar shows (a name that leaves
+ * out what is shown confuses a member who speaks to the app).
+ */
+function senderButtonName(own: boolean, sender: Parameters<typeof avatarInitials>[0]): string {
+  const initials = sender ? avatarInitials(sender) : '';
+  const name = own ? 'Your profile' : 'Sender profile';
+  return initials ? `${name}, ${initials}` : name;
+}
+
 function ChatMessageView({ message, isUnread, content, style }: ChatMessageProps) {
   const { me } = useAppContext();
   const own = !!me && me.authUserId === message.ownerUserId;
+  const sender = useCachedPerson({ userId: message.ownerUserId });
 
   const openSender = () =>
     own
@@ -50,7 +62,7 @@ function ChatMessageView({ message, isUnread, content, style }: ChatMessageProps
   );
 
   const avatar = (
-    <Pressable role="button" aria-label={own ? 'Your profile' : 'Sender profile'} onPress={openSender}>
+    <Pressable role="button" aria-label={senderButtonName(own, sender)} onPress={openSender}>
       <CashedPersonAvatar userId={message.ownerUserId} size="xs" />
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { cardName, cardTitle } from '@/test/cardName';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
@@ -24,12 +25,12 @@ const listRequests = () => backend.seen.filter((request) => /\/active$/.test(req
 const cardTitles = () =>
   screen
     .queryAllByRole('button')
-    .map((node) => (node.props['aria-label'] ?? node.props.accessibilityLabel) as string)
+    .map(cardTitle)
     .filter((name) => [...ARTICLES, ...WEBINARS, ...VIDEOS].some((record) => record.title === name));
 
 async function renderList() {
   renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
-  await screen.findByRole('button', { name: 'Egg freezing, step by step' });
+  await screen.findByRole('button', { name: cardName('Egg freezing, step by step') });
 }
 
 const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'Filter guides' }));
@@ -88,7 +89,9 @@ describe('loading', () => {
     fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
 
     await waitFor(() => expect(errors).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Egg freezing, step by step' })).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: cardName('Egg freezing, step by step') })).toBeOnTheScreen(),
+    );
     expect(cardTitles()).toHaveLength(4);
     errors.mockRestore();
   });
@@ -120,7 +123,7 @@ describe('loading', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await act(async () => pending.get('search')?.());
-    await screen.findByRole('button', { name: 'Egg freezing, step by step' });
+    await screen.findByRole('button', { name: cardName('Egg freezing, step by step') });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(cardTitles()).toEqual(['Your IVF questions answered', 'Egg freezing, step by step', 'What is an AMH test?']);
   });
@@ -253,9 +256,9 @@ describe('a press on a card', () => {
     backend.answer('GET /core/education-videos/v/video-download-info', backend.records());
     backend.answer('GET /file/files/file-egg-image/public-download-info', backend.records());
     renderEducation();
-    fireEvent.press(await screen.findByRole('button', { name: 'Fertility' }));
+    fireEvent.press(await screen.findByRole('button', { name: cardName('Fertility') }));
 
-    fireEvent.press(await screen.findByRole('button', { name: title }));
+    fireEvent.press(await screen.findByRole('button', { name: cardName(title) }));
 
     await waitFor(() => expect(focusedRouteName()).toBe(route));
   });

@@ -1,3 +1,4 @@
+import { cardName, cardTitle } from '@/test/cardName';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
@@ -8,19 +9,18 @@ import { focusedRouteName, renderEducation } from '../testing/renderEducation';
 
 const backend = signedInBackend();
 
-const cardTitles = () =>
-  screen.queryAllByRole('button').map((node) => (node.props['aria-label'] ?? node.props.accessibilityLabel) as string);
+const cardTitles = () => screen.queryAllByRole('button').map(cardTitle);
 
 describe('the service types', () => {
   it('lists the types the tenant offers in the order of the service-type reply', async () => {
     answerServiceTypes(backend, [MENOPAUSE.id, FERTILITY.id]);
     renderEducation();
 
-    expect(await screen.findByRole('button', { name: 'Fertility' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: cardName('Fertility') })).toBeOnTheScreen();
     expect(screen.getByText('Guides')).toBeOnTheScreen();
     expect(screen.getByText('Our guides cover all issues and can be watched/read at your own pace.')).toBeOnTheScreen();
     expect(cardTitles()).toEqual(['Fertility', 'Menopause']);
-    expect(screen.queryByRole('button', { name: PREGNANCY.name })).toBeNull();
+    expect(screen.queryByRole('button', { name: cardName(PREGNANCY.name) })).toBeNull();
     expect(screen.getAllByTestId('list-item-image').map((image) => image.props.source.uri)).toEqual([
       `data:image/png;base64,${FERTILITY.imageData.data}`,
       `data:image/png;base64,${MENOPAUSE.imageData.data}`,

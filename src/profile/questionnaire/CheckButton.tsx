@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '@/kit';
+import { Text, chosenState } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 export interface CheckButtonProps {
@@ -10,7 +10,7 @@ export interface CheckButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  /** Marks the button as the chosen one of a group. */
+  /** Marks the button as the chosen one of a group (a screen reader reads it as pressed). */
   selected?: boolean;
 }
 
@@ -21,7 +21,7 @@ export function CheckButton({ text, onClick, buttonStyle, textStyle, disabled = 
       role="button"
       aria-label={text}
       aria-disabled={disabled}
-      aria-selected={selected}
+      {...chosenState(selected)}
       disabled={disabled}
       onPress={onClick}
       style={[styles.button, disabled && styles.disabled, buttonStyle]}

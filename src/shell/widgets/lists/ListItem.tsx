@@ -88,7 +88,6 @@ export function ListItem<T extends ListItemRecord>({
     <Card
       onPress={() => onItemPress?.(data)}
       style={[styles.card, colors, data.inactive && styles.inactive]}
-      accessibilityLabel={data.title}
     >
       <View style={[styles.row, !isIconRight && styles.reversed]}>
         <View style={[styles.texts, !isIconRight && styles.textsBesideIcon]}>
