@@ -1,6 +1,7 @@
 /** Guides, webinars, videos, benefits and the FAQ. */
 import type { Page } from '@playwright/test';
 
+import { card as listCard } from '../educationHelpers';
 import { afterReply } from './replies';
 import {
   expect,
@@ -20,7 +21,7 @@ const GUIDE_SUMMARY = 'What happens during an egg freezing cycle, how long it ta
 const VIDEO = 'What is an AMH test?';
 
 const spinner = (page: Page) => page.getByRole('progressbar').locator('visible=true');
-const card = (page: Page, name: string) => shown(page, 'button', name);
+const card = (page: Page, title: string) => listCard(page, title).locator('visible=true');
 const video = (page: Page) => page.getByLabel('Video', { exact: true });
 
 async function openGuidesTab(page: Page): Promise<void> {

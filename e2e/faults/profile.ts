@@ -380,7 +380,7 @@ export const PROFILE_ROWS: Row[] = [
           await expect(page.getByText(CHOICES_TEXT)).toBeVisible();
         },
         kept: ({ page }) =>
-          expect(shown(page, 'button', 'Same-sex relationship')).toHaveAttribute('aria-selected', 'true'),
+          expect(shown(page, 'button', 'Same-sex relationship')).toHaveAttribute('aria-pressed', 'true'),
         again: ({ page }) => shown(page, 'button', 'Next').click(),
         succeeded: ({ page }) => expect(page.getByText(START_TEXT)).toBeVisible(),
       },
