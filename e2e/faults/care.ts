@@ -145,6 +145,33 @@ async function addTwentyMessages({ fake }: RowContext): Promise<void> {
   }
 }
 
+/**
+ * One of the two loads the video room starts together (the token and the appointment): whatever the
+ * failure, the early page; its back arrow returns to the list, and pressing the call opens the room again.
+ */
+function videoRoomLoad(name: string, path: string): Row {
+  return {
+    name,
+    route: { method: 'GET', path },
+    authorised: true,
+    reach: openAppointments,
+    send: ({ page }) => soonCall(page).click(),
+    waiting: async ({ page }) => {
+      await expect(page.getByText('Connecting to your appointment')).toBeVisible();
+      await expect(spinner(page)).toBeVisible();
+    },
+    failed: ({ page }) => expect(page.getByText("You're early!")).toBeVisible(),
+    again: async ({ page }) => {
+      await button(page, 'Back').click();
+      await soonCall(page).click();
+    },
+    succeeded: async ({ page }) => {
+      await expect(page.getByText("You're Speaking with Priya Shah")).toBeVisible();
+      await expect(page.getByText("You're early!")).toHaveCount(0);
+    },
+  };
+}
+
 export const CARE_ROWS: Row[] = [
   {
     name: 'appointments: the list',
@@ -271,48 +298,8 @@ export const CARE_ROWS: Row[] = [
       await expect(button(page, 'Book a Free Advisory Call')).toHaveCount(0);
     },
   },
-  {
-    name: 'video room: the video token',
-    route: { method: 'GET', path: '/api/core/appointments/appointment-follow-up-soon/join-video' },
-    authorised: true,
-    reach: openAppointments,
-    send: ({ page }) => soonCall(page).click(),
-    waiting: async ({ page }) => {
-      await expect(page.getByText('Connecting to your appointment')).toBeVisible();
-      await expect(spinner(page)).toBeVisible();
-    },
-    // Whatever the failure, the early page.
-    failed: ({ page }) => expect(page.getByText("You're early!")).toBeVisible(),
-    // Its back arrow returns to the list; pressing the call opens the room again.
-    again: async ({ page }) => {
-      await button(page, 'Back').click();
-      await soonCall(page).click();
-    },
-    succeeded: async ({ page }) => {
-      await expect(page.getByText("You're Speaking with Priya Shah")).toBeVisible();
-      await expect(page.getByText("You're early!")).toHaveCount(0);
-    },
-  },
-  {
-    name: 'video room: the appointment',
-    route: { method: 'GET', path: '/api/core/appointments/appointment-follow-up-soon' },
-    authorised: true,
-    reach: openAppointments,
-    send: ({ page }) => soonCall(page).click(),
-    waiting: async ({ page }) => {
-      await expect(page.getByText('Connecting to your appointment')).toBeVisible();
-      await expect(spinner(page)).toBeVisible();
-    },
-    failed: ({ page }) => expect(page.getByText("You're early!")).toBeVisible(),
-    again: async ({ page }) => {
-      await button(page, 'Back').click();
-      await soonCall(page).click();
-    },
-    succeeded: async ({ page }) => {
-      await expect(page.getByText("You're Speaking with Priya Shah")).toBeVisible();
-      await expect(page.getByText("You're early!")).toHaveCount(0);
-    },
-  },
+  videoRoomLoad('video room: the video token', '/api/core/appointments/appointment-follow-up-soon/join-video'),
+  videoRoomLoad('video room: the appointment', '/api/core/appointments/appointment-follow-up-soon'),
   {
     name: 'video room: cancelling from the early page',
     route: { method: 'PUT', path: '/api/core/appointments/appointment-next-week/cancel' },

@@ -102,12 +102,15 @@ function addFileRow(name: string, route: Row['route'], succeeded: Row['succeeded
   };
 }
 
+/** Presses the button, then "Yes" in the dialog of the same name that asks to confirm it. */
+async function pressAndConfirm(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await page.getByRole('alertdialog', { name }).getByRole('button', { name: 'Yes' }).click();
+}
+
 /** A removal on the file view: the view stays after a failure. */
 function removalRow(name: string, route: Row['route'], action: string): Row {
-  const remove = async ({ page }: RowContext) => {
-    await page.getByRole('button', { name: action }).click();
-    await page.getByRole('alertdialog', { name: action }).getByRole('button', { name: 'Yes' }).click();
-  };
+  const remove = ({ page }: RowContext) => pressAndConfirm(page, action);
   return {
     name,
     route,
@@ -201,19 +204,13 @@ export const CLAIMS_ROWS: Row[] = [
     authorised: true,
     recordToast: 'replaced',
     reach: openDraft,
-    send: async ({ page }) => {
-      await page.getByRole('button', { name: 'Delete claim' }).click();
-      await page.getByRole('alertdialog', { name: 'Delete claim' }).getByRole('button', { name: 'Yes' }).click();
-    },
+    send: ({ page }) => pressAndConfirm(page, 'Delete claim'),
     waiting: ({ page }) => expect(page.getByText(DRAFT_TITLE)).toBeVisible(),
     failed: async ({ page }) => {
       await expect(text(page, 'Error while trying to delete reimbursement claim')).toBeVisible();
       await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
     },
-    again: async ({ page }) => {
-      await page.getByRole('button', { name: 'Delete claim' }).click();
-      await page.getByRole('alertdialog', { name: 'Delete claim' }).getByRole('button', { name: 'Yes' }).click();
-    },
+    again: ({ page }) => pressAndConfirm(page, 'Delete claim'),
     succeeded: async ({ page }) => {
       await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Drafts', exact: true })).toHaveCount(0);
@@ -457,19 +454,13 @@ export const CLAIMS_ROWS: Row[] = [
     authorised: true,
     recordToast: 'replaced',
     reach: openItem,
-    send: async ({ page }) => {
-      await page.getByRole('button', { name: 'Delete claim item' }).click();
-      await page.getByRole('alertdialog', { name: 'Delete claim item' }).getByRole('button', { name: 'Yes' }).click();
-    },
+    send: ({ page }) => pressAndConfirm(page, 'Delete claim item'),
     waiting: ({ page }) => expect(page.getByText(ITEM_TITLE)).toBeVisible(),
     failed: async ({ page }) => {
       await expect(text(page, 'Error while trying to delete claim item')).toBeVisible();
       await expect(page.getByText(ITEM_TITLE)).toBeVisible();
     },
-    again: async ({ page }) => {
-      await page.getByRole('button', { name: 'Delete claim item' }).click();
-      await page.getByRole('alertdialog', { name: 'Delete claim item' }).getByRole('button', { name: 'Yes' }).click();
-    },
+    again: ({ page }) => pressAndConfirm(page, 'Delete claim item'),
     succeeded: async ({ page }) => {
       await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
       await expect(draftItem(page)).toHaveCount(0);
