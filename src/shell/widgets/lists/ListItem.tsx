@@ -85,10 +85,7 @@ export function ListItem<T extends ListItemRecord>({
   else icon = <Spinner size="small" />;
 
   return (
-    <Card
-      onPress={() => onItemPress?.(data)}
-      style={[styles.card, colors, data.inactive && styles.inactive]}
-    >
+    <Card onPress={() => onItemPress?.(data)} style={[styles.card, colors, data.inactive && styles.inactive]}>
       <View style={[styles.row, !isIconRight && styles.reversed]}>
         <View style={[styles.texts, !isIconRight && styles.textsBesideIcon]}>
           <Text style={styles.title} numberOfLines={2}>
