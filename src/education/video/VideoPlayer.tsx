@@ -41,11 +41,7 @@ export function VideoPlayer({ educationVideo, aspectRatio = DEFAULT_ASPECT_RATIO
 
 const styles = StyleSheet.create({
   container: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

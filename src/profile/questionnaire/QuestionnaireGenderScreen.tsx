@@ -10,7 +10,6 @@ import { Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { Illustrations } from '@/shell/illustrations/Illustrations';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
-import { Spinner } from '@/shell/widgets/lists/Spinner';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
@@ -18,6 +17,7 @@ import { BIRTH_SEX_CHOICES, employerOf, missingChoices, RELATIONSHIP_CHOICES } f
 import { CheckButton, filledCheckButton } from './CheckButton';
 import { QuestionnaireTitle } from './QuestionnaireTitle';
 import { StepDots } from './StepDots';
+import { QuestionnaireLoading } from './QuestionnaireLoading';
 
 const TITLE = ['Medical History', 'Questionnaire'] as const;
 
@@ -80,14 +80,7 @@ export function QuestionnaireGenderScreen() {
   };
 
   if (!person) {
-    return (
-      <View style={styles.screen}>
-        <TopNavigationBar navigation={navigation} />
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      </View>
-    );
+    return <QuestionnaireLoading />;
   }
 
   return (
@@ -156,7 +149,6 @@ export function QuestionnaireGenderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 24, gap: 12 },
   picture: { alignItems: 'center' },
   text: { textAlign: 'center' },

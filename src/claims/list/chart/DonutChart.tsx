@@ -60,11 +60,7 @@ export function DonutChart({
 const styles = StyleSheet.create({
   chart: { alignSelf: 'center' },
   centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,7 +19,6 @@ import { useAppContext } from '@/shell/context/AppContext';
 import { useSessionContext } from '@/shell/context/SessionContext';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Select } from '@/shell/widgets/lists/Select';
-import { Spinner } from '@/shell/widgets/lists/Spinner';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { logInBackground } from '../../logInBackground';
@@ -36,6 +35,7 @@ import {
   type AnswersMap,
 } from './answers';
 import { Input } from './Input';
+import { QuestionnaireLoading } from '../QuestionnaireLoading';
 
 export interface QuestionnaireRouteParams {
   questionnaireType?: string;
@@ -154,14 +154,7 @@ export function QuestionnaireScreen() {
   };
 
   if (!section) {
-    return (
-      <View style={styles.screen}>
-        <TopNavigationBar navigation={navigation} />
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      </View>
-    );
+    return <QuestionnaireLoading />;
   }
 
   const renderQuestion = (question: Question) => {
@@ -245,7 +238,6 @@ export function QuestionnaireScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 8 },
   title: { textAlign: 'center' },
   questions: { padding: 24, gap: 20 },
