@@ -146,6 +146,27 @@ async function addTwentyMessages({ fake }: RowContext): Promise<void> {
 }
 
 /**
+ * One of the loads that find the member's conversation: after a failure the spinner stays until the member
+ * record changes, so the next start loads it again.
+ */
+function conversationLoad(name: string, path: string): Row {
+  return {
+    name,
+    route: { method: 'GET', path },
+    authorised: true,
+    reach: startKeepingLog,
+    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
+    waiting: chatSpinner,
+    failed: async (ctx, fault) => {
+      await loggedFailure(ctx.page, fault, 'Conversation not loaded');
+      await chatSpinner(ctx);
+    },
+    again: reloadChat,
+    succeeded: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible(),
+  };
+}
+
+/**
  * One of the two loads the video room starts together (the token and the appointment): whatever the
  * failure, the early page; its back arrow returns to the list, and pressing the call opens the room again.
  */
@@ -325,36 +346,8 @@ export const CARE_ROWS: Row[] = [
       await expect(page.getByRole('button', { name: 'Advisory call' })).toHaveCount(1);
     },
   },
-  {
-    name: 'conversation: the conversation',
-    route: { method: 'GET', path: '/api/message/conversations/owner/user-alex-morgan' },
-    authorised: true,
-    reach: startKeepingLog,
-    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
-    waiting: chatSpinner,
-    // The spinner stays until the member record changes: the next start loads it again.
-    failed: async (ctx, fault) => {
-      await loggedFailure(ctx.page, fault, 'Conversation not loaded');
-      await chatSpinner(ctx);
-    },
-    again: reloadChat,
-    succeeded: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible(),
-  },
-  {
-    name: "conversation: the member's place in it",
-    route: { method: 'GET', path: `${CONVERSATION}/participants/me` },
-    authorised: true,
-    reach: startKeepingLog,
-    send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
-    waiting: chatSpinner,
-    // The spinner stays until the member record changes: the next start loads it again.
-    failed: async (ctx, fault) => {
-      await loggedFailure(ctx.page, fault, 'Conversation not loaded');
-      await chatSpinner(ctx);
-    },
-    again: reloadChat,
-    succeeded: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible(),
-  },
+  conversationLoad('conversation: the conversation', '/api/message/conversations/owner/user-alex-morgan'),
+  conversationLoad("conversation: the member's place in it", `${CONVERSATION}/participants/me`),
   {
     name: 'conversation: the latest messages',
     route: { method: 'GET', path: `${CONVERSATION}/messages/latest` },

@@ -108,6 +108,33 @@ async function pressAndConfirm(page: Page, name: string): Promise<void> {
   await page.getByRole('alertdialog', { name }).getByRole('button', { name: 'Yes' }).click();
 }
 
+/**
+ * A deletion confirmed in a dialog: the screen (known by its title) stays while the request runs and after a
+ * failure, with the screen's own error toast in place of the record's.
+ */
+function deletionRow(
+  name: string,
+  path: string,
+  reach: Row['reach'],
+  screen: { action: string; title: string; error: string; succeeded: Row['succeeded'] },
+): Row {
+  return {
+    name,
+    route: { method: 'DELETE', path },
+    authorised: true,
+    recordToast: 'replaced',
+    reach,
+    send: ({ page }) => pressAndConfirm(page, screen.action),
+    waiting: ({ page }) => expect(page.getByText(screen.title)).toBeVisible(),
+    failed: async ({ page }) => {
+      await expect(text(page, screen.error)).toBeVisible();
+      await expect(page.getByText(screen.title)).toBeVisible();
+    },
+    again: ({ page }) => pressAndConfirm(page, screen.action),
+    succeeded: screen.succeeded,
+  };
+}
+
 /** A removal on the file view: the view stays after a failure. */
 function removalRow(name: string, route: Row['route'], action: string): Row {
   const remove = ({ page }: RowContext) => pressAndConfirm(page, action);
@@ -198,24 +225,15 @@ export const CLAIMS_ROWS: Row[] = [
       await expect(page.getByRole('button', { name: 'Submit for £0.00' })).toBeVisible();
     },
   },
-  {
-    name: 'claims: deleting a draft',
-    route: { method: 'DELETE', path: DEMO_DRAFT },
-    authorised: true,
-    recordToast: 'replaced',
-    reach: openDraft,
-    send: ({ page }) => pressAndConfirm(page, 'Delete claim'),
-    waiting: ({ page }) => expect(page.getByText(DRAFT_TITLE)).toBeVisible(),
-    failed: async ({ page }) => {
-      await expect(text(page, 'Error while trying to delete reimbursement claim')).toBeVisible();
-      await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
-    },
-    again: ({ page }) => pressAndConfirm(page, 'Delete claim'),
+  deletionRow('claims: deleting a draft', DEMO_DRAFT, openDraft, {
+    action: 'Delete claim',
+    title: DRAFT_TITLE,
+    error: 'Error while trying to delete reimbursement claim',
     succeeded: async ({ page }) => {
       await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Drafts', exact: true })).toHaveCount(0);
     },
-  },
+  }),
   {
     name: 'claim detail: the claim',
     route: { method: 'GET', path: DEMO_DRAFT },
@@ -448,24 +466,15 @@ export const CLAIMS_ROWS: Row[] = [
       await expect(page.getByText('Harbour Clinic', { exact: true })).toBeVisible();
     },
   },
-  {
-    name: 'claim items: deleting',
-    route: { method: 'DELETE', path: DEMO_DRAFT_ITEM },
-    authorised: true,
-    recordToast: 'replaced',
-    reach: openItem,
-    send: ({ page }) => pressAndConfirm(page, 'Delete claim item'),
-    waiting: ({ page }) => expect(page.getByText(ITEM_TITLE)).toBeVisible(),
-    failed: async ({ page }) => {
-      await expect(text(page, 'Error while trying to delete claim item')).toBeVisible();
-      await expect(page.getByText(ITEM_TITLE)).toBeVisible();
-    },
-    again: ({ page }) => pressAndConfirm(page, 'Delete claim item'),
+  deletionRow('claim items: deleting', DEMO_DRAFT_ITEM, openItem, {
+    action: 'Delete claim item',
+    title: ITEM_TITLE,
+    error: 'Error while trying to delete claim item',
     succeeded: async ({ page }) => {
       await expect(page.getByText(DRAFT_TITLE)).toBeVisible();
       await expect(draftItem(page)).toHaveCount(0);
     },
-  },
+  }),
   addFileRow(
     'claim files: uploading a new file',
     { method: 'POST', path: '/api/file/files/upload' },

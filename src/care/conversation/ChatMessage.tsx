@@ -1,4 +1,4 @@
-import type { Message } from '@korvani/common';
+import type { Message, PersonInfo } from '@korvani/common';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -28,7 +28,7 @@ export interface ChatMessageProps {
  * The avatar button's name: whose profile it opens, then the initials the avatar shows (a name that leaves
  * out what is shown confuses a member who speaks to the app).
  */
-function senderButtonName(own: boolean, sender: Parameters<typeof avatarInitials>[0]): string {
+function senderButtonName(own: boolean, sender: PersonInfo | undefined): string {
   const initials = sender ? avatarInitials(sender) : '';
   const name = own ? 'Your profile' : 'Sender profile';
   return initials ? `${name}, ${initials}` : name;
