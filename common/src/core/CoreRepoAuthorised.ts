@@ -896,7 +896,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data);
   }
 
-  getReimbursementClaimPerUserCsvReport({ tenantId }: TenantRef): Promise<DownloadedFile> {
+  async getReimbursementClaimPerUserCsvReport({ tenantId }: TenantRef): Promise<DownloadedFile> {
     return this._csvDownload(restPath`/tenants/${tenantId}/reports/reimbursement-claim-per-user/csv`);
   }
 
@@ -905,7 +905,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data).map(reimbursementExportModelRestFormatter);
   }
 
-  getReimbursementClaimExportCsv({
+  async getReimbursementClaimExportCsv({
     tenantId,
     reimbursementClaimExportId,
   }: TenantRef & { reimbursementClaimExportId: string }): Promise<DownloadedFile> {
@@ -925,7 +925,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data);
   }
 
-  getReimbursementClaimWithItemCsvReport({
+  async getReimbursementClaimWithItemCsvReport({
     tenantId,
     status,
     fromDate,
