@@ -39,7 +39,7 @@ export {
 } from './src/http/envelope';
 export { errorLogDetails } from './src/http/errorLogDetails';
 export { errorHandler, errorMessageSchemaFactory } from './src/http/errorMessageSchema';
-export { HttpDal, type HttpDalOptions, type HttpInterceptor } from './src/http/httpDal';
+export { HttpDal, type HttpDalOptions, type HttpInterceptor, type RequestMarks } from './src/http/httpDal';
 export { httpExposeErrorInterceptor, type ErrorMessageCallback } from './src/http/httpExposeErrorInterceptor';
 export { restPath } from './src/http/restPath';
 

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { DownloadedFile, DownloadInfo } from '../file/fileRecords';
 import { bufferUtil } from '../http/bufferUtil';
 import { BackendType } from '../http/backendType';
-import { HttpDal, type HttpInterceptor } from '../http/httpDal';
+import { HttpDal, type HttpInterceptor, type RequestMarks } from '../http/httpDal';
 import { appointmentModelRestFormatter, type Appointment } from '../models/appointment';
 import type { RestRecord } from '../models/baseModel';
 import {
@@ -182,8 +182,8 @@ export class CoreRepoAuthorised extends HttpDal {
 
   // Persons and configuration
 
-  async getMe(): Promise<Person> {
-    const reply: Reply = await this._http.get('/persons/me');
+  async getMe({ sessionLoad }: RequestMarks = {}): Promise<Person> {
+    const reply: Reply = await this._http.get('/persons/me', { sessionLoad });
     return personModelRestFormatter(first(reply));
   }
 
