@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { openSideMenuEntry, startSignedIn } from './educationHelpers';
+import { expect, test } from './fixtures';
+
+const RENDER_FAILED = 'Something went wrong on this page.';
+const CHUNK_FAILED = "This part of the app couldn't be loaded. Check your connection.";
+
+function crashReports(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __korvani: { crashReporting: { errors(): string[] } } }).__korvani.crashReporting.errors(),
+  );
+}
+
+test.describe('a screen that fails to draw', () => {
+  // React reports the caught error on the console; the app's own log line says what failed.
+  test.use({ expectedErrors: [/generatedBenefits|undefined|The above error occurred/, /A screen failed to draw/] });
+
+  test('shows its notice in its area, is reported, leaves the rest working and draws again on "Try again"', async ({
+    page,
+    fake,
+  }) => {
+    // A benefits entry without its list of benefits: the benefits page cannot draw it.
+    await fake.fault({
+      method: 'GET',
+      path: '/api/core/benefits/me',
+      status: 200,
+      body: { data: [{ tenant: { id: 'tenant-1', name: 'Employer' } }] },
+    });
+    await startSignedIn(page, fake);
+    await openSideMenuEntry(page, 'My Benefits');
+
+    await expect(page.getByText(RENDER_FAILED)).toBeVisible();
+    await expect(page.getByText(CHUNK_FAILED)).toHaveCount(0);
+    expect(await crashReports(page)).toHaveLength(1);
+
+    // The rest of the app is still there: the tabs and the other side-menu pages.
+    await page.getByRole('tab', { name: 'Guides' }).click();
+    await expect(page.getByRole('tab', { name: 'Guides', selected: true })).toBeVisible();
+    await openSideMenuEntry(page, 'FAQ');
+    await expect(page.getByText('Frequently Asked')).toBeVisible();
+
+    // The fault was for one reply: drawn again, the page asks again and shows the benefits.
+    await openSideMenuEntry(page, 'My Benefits');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Fertility treatment', exact: true })).toBeVisible();
+    await expect(page.getByText(RENDER_FAILED)).toHaveCount(0);
+    expect(await fake.requests({ method: 'GET', path: '/api/core/benefits/me' })).toHaveLength(2);
+  });
+});
