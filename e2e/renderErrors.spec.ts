@@ -13,13 +13,13 @@ function crashReports(page: Page): Promise<string[]> {
 }
 
 test.describe('a screen that fails to draw', () => {
-  // React reports the caught error on the console; the app's own log line says what failed.
-  test.use({ expectedErrors: [/generatedBenefits|undefined|The above error occurred/, /A screen failed to draw/] });
-
   test('shows its notice in its area, is reported, leaves the rest working and draws again on "Try again"', async ({
     page,
     fake,
+    consoleGuard,
   }) => {
+    // React reports the error it caught on the console as well.
+    consoleGuard.expectErrors(/^TypeError: .*\bmap\b/);
     // A benefits entry without its list of benefits: the benefits page cannot draw it.
     await fake.fault({
       method: 'GET',

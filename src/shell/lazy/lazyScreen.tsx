@@ -45,13 +45,16 @@ function LoadFailure({ onRetry }: LoadFailureProps) {
   );
 }
 
-/** A failed fetch of a screen's code, told apart from an error while the screen draws. */
-class ScreenCodeLoadError extends Error {
-  override readonly name = 'ScreenCodeLoadError';
-  constructor(readonly reason: unknown) {
-    super("A screen's code failed to load");
-  }
+/** The failures of fetching a screen's code, told apart from errors while a screen draws. */
+const loadFailures = new WeakSet<object>();
+
+function asLoadFailure(error: unknown): object {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+  loadFailures.add(failure);
+  return failure;
 }
+
+const isLoadFailure = (error: unknown) => typeof error === 'object' && error !== null && loadFailures.has(error);
 
 type Failure = 'load' | 'render';
 
@@ -69,12 +72,12 @@ class AreaBoundary extends Component<BoundaryProps, { failure: Failure | null }>
   override state: { failure: Failure | null } = { failure: null };
 
   static getDerivedStateFromError(error: unknown): { failure: Failure } {
-    return { failure: error instanceof ScreenCodeLoadError ? 'load' : 'render' };
+    return { failure: isLoadFailure(error) ? 'load' : 'render' };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (error instanceof ScreenCodeLoadError) {
-      logger().error("A screen's code failed to load", { screen: this.props.name, ...errorLogDetails(error.reason) });
+    if (isLoadFailure(error)) {
+      logger().error("A screen's code failed to load", { screen: this.props.name, ...errorLogDetails(error) });
       toasterUtil.error(LAZY_SCREEN_FAILED_TEXT);
     } else {
       reportRenderError(this.props.name, error, info);
@@ -101,7 +104,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       try {
         return { default: await load() };
       } catch (error) {
-        throw new ScreenCodeLoadError(error);
+        throw asLoadFailure(error);
       }
     });
   // Shared by every mount, so a screen mounted twice loads once; replaced after a failure.
