@@ -51,6 +51,7 @@ export type { AuthTenantRecord, AuthTokens, AuthUserRecord, TwoFactorCodeInfo } 
 export { Invitation, invitationModelRestFormatter } from './src/models/carriedModels';
 
 // General utilities
+export { displayText } from './src/util/displayText';
 export { stringUtil } from './src/util/stringUtil';
 export type { FirstNameLastName, MaskOptions } from './src/util/stringUtil';
 export { objectUtil } from './src/util/objectUtil';
