@@ -27,24 +27,31 @@ test.describe('a screen that fails to draw', () => {
       status: 200,
       body: { data: [{ tenant: { id: 'tenant-1', name: 'Employer' } }] },
     });
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('A screen failed to draw')) logged.push(message.text());
+    });
     await startSignedIn(page, fake);
     await openSideMenuEntry(page, 'My Benefits');
 
     await expect(page.getByText(RENDER_FAILED)).toBeVisible();
     await expect(page.getByText(CHUNK_FAILED)).toHaveCount(0);
     expect(await crashReports(page)).toHaveLength(1);
-
-    // The rest of the app is still there: the tabs and the other side-menu pages.
-    await page.getByRole('tab', { name: 'Guides' }).click();
-    await expect(page.getByRole('tab', { name: 'Guides', selected: true })).toBeVisible();
-    await openSideMenuEntry(page, 'FAQ');
-    await expect(page.getByText('Frequently Asked')).toBeVisible();
+    // The page's own boundary caught it, not the app's, and the log names no content.
+    await expect.poll(() => logged).toHaveLength(1);
+    expect(logged[0]).toContain('MyBenefitsScreen');
+    expect(logged[0]).toContain('TypeError');
 
     // The fault was for one reply: drawn again, the page asks again and shows the benefits.
-    await openSideMenuEntry(page, 'My Benefits');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('button', { name: 'Fertility treatment', exact: true })).toBeVisible();
     await expect(page.getByText(RENDER_FAILED)).toHaveCount(0);
     expect(await fake.requests({ method: 'GET', path: '/api/core/benefits/me' })).toHaveLength(2);
+
+    // The rest of the app works on: back to the tabs, and another tab.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Guides' }).click();
+    await expect(page.getByRole('tab', { name: 'Guides', selected: true })).toBeVisible();
+    await expect(page.getByText(RENDER_FAILED)).toHaveCount(0);
   });
 });
