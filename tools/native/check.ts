@@ -105,13 +105,13 @@ function checkGenerated(dir: string): string[] {
 function checkMissingFirebaseSettings(dir: string): string[] {
   const problems: string[] = [];
   const unset = { KORVANI_GOOGLE_SERVICES_JSON: '', KORVANI_GOOGLE_SERVICE_INFO_PLIST: '' };
-  for (const [platform, setting] of [
-    ['android', 'KORVANI_GOOGLE_SERVICES_JSON'],
-    ['ios', 'KORVANI_GOOGLE_SERVICE_INFO_PLIST'],
+  for (const [platform, label, setting] of [
+    ['android', 'An Android', 'KORVANI_GOOGLE_SERVICES_JSON'],
+    ['ios', 'An iOS', 'KORVANI_GOOGLE_SERVICE_INFO_PLIST'],
   ] as const) {
     const result = prebuild(dir, platform, { KORVANI_PROFILE: 'production', ...unset });
     if (result.status === 0 || !`${result.stdout}${result.stderr}`.includes(`${setting} is not set`)) {
-      problems.push(`A ${platform} generation without ${setting} does not stop with a message naming it`);
+      problems.push(`${label} generation without ${setting} does not stop with a message naming it`);
     }
   }
   return problems;
