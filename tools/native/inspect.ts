@@ -44,8 +44,9 @@ const xml = new XMLParser({
   isArray: (name) => ['uses-permission', 'meta-data', 'string', 'activity', 'application'].includes(name),
 });
 
+/** A file that was not generated reads as empty, so that its absence shows as what it lacks. */
 function parseXml(file: string): XmlNode {
-  return xml.parse(readFileSync(file, 'utf8')) as XmlNode;
+  return existsSync(file) ? (xml.parse(readFileSync(file, 'utf8')) as XmlNode) : {};
 }
 
 function readPlist(file: string): Record<string, unknown> {
