@@ -18,7 +18,13 @@ const release = platform === 'android' ? ['--variant', 'release'] : ['--configur
 const result = spawnSync('npx', ['expo', `run:${platform}`, ...release, ...rest], {
   cwd: repoRoot,
   stdio: 'inherit',
-  // Settings already in the environment win, as in the app configuration.
-  env: { ...profileEnv(profile as ProfileName), ...process.env, KORVANI_PROFILE: profile },
+  // Settings already in the environment win, as in the app configuration. Without Sentry's token the build
+  // cannot upload its debug files, and leaves them out instead of failing.
+  env: {
+    ...profileEnv(profile as ProfileName),
+    ...(process.env.SENTRY_AUTH_TOKEN ? {} : { SENTRY_DISABLE_AUTO_UPLOAD: 'true' }),
+    ...process.env,
+    KORVANI_PROFILE: profile,
+  },
 });
 process.exit(result.status ?? 1);
