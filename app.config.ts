@@ -33,7 +33,7 @@ type ProfileName = keyof typeof buildProfiles.profiles;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each local plugin takes its own options
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin | [ConfigPlugin<any>, unknown];
 
-export const FIREBASE_FILE_SETTINGS = {
+const FIREBASE_FILE_SETTINGS = {
   android: 'KORVANI_GOOGLE_SERVICES_JSON',
   ios: 'KORVANI_GOOGLE_SERVICE_INFO_PLIST',
 } as const;
