@@ -142,9 +142,10 @@ test.describe('sending', () => {
     await sendText(page, 'Hello');
     await input(page).fill('Hello and more');
 
-    await expect(page.getByText('Hello', { exact: true })).toBeVisible();
     await expect(input(page)).toHaveValue('and more');
+    await expect(page.getByText('Hello', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(input(page)).toHaveValue('');
     await expect(page.getByText('and more', { exact: true })).toBeVisible();
     const sent = await fake.requests({ method: 'POST', path: `${CONVERSATION}/messages` });
     expect(sent.map((request) => request.body)).toEqual([{ text: 'Hello' }, { text: 'and more' }]);
@@ -153,20 +154,23 @@ test.describe('sending', () => {
   test('a send that answers after the member record came again stays in the conversation', async ({ page, fake }) => {
     await fake.settings({ careTeamHours: 'open' });
     await openChat(page, fake);
-    await fake.fault({ method: 'POST', path: `${CONVERSATION}/messages`, delayMs: 6_000 });
-    await sendText(page, 'Hello');
+    // The send answers well after the profile save below has had the conversation looked up anew.
+    await fake.fault({ method: 'POST', path: `${CONVERSATION}/messages`, delayMs: 10_000 });
+    await sendText(page, 'Sent before the save');
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
 
     // Saving the profile gives the app the member record again, and the conversation is looked up anew.
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Successfully updated')).toBeVisible();
-    await expect
-      .poll(() => fake.requests({ path: '/api/message/conversations/owner/user-alex-morgan' }))
-      .toHaveLength(2);
+    await expect.poll(() => fake.requests({ path: `${CONVERSATION}/messages/latest` })).toHaveLength(2);
     await page.getByRole('tab', { name: 'Advice' }).click();
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
 
-    await expect(page.getByText('Hello', { exact: true })).toBeVisible({ timeout: 15_000 });
+    // The late answer clears the field and joins the conversation shown.
+    await expect(input(page)).toHaveValue('', { timeout: 15_000 });
+    await expect(page.getByText('Sent before the save', { exact: true })).toBeVisible();
     await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
     await expect(input(page)).toBeVisible();
   });
