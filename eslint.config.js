@@ -110,6 +110,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       'tools/fake-backend/.cert/**',
       'bench-results/**',
+      'android/**',
+      'ios/**',
       '**/*.json',
     ],
   },
