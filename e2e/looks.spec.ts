@@ -1,7 +1,8 @@
 /**
  * What a member sees at phone size: each screen that once looked broken, with the layout facts that were
  * wrong asserted as boxes and computed styles, and a screenshot kept in test-results/looks/ for people to
- * look at. Nothing is compared with stored pictures (fonts and machines differ).
+ * look at. Nothing is compared with stored pictures (fonts and machines differ). The facts are soft
+ * checks, so one run lists every fact of a screen that does not hold, not only the first.
  */
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
@@ -54,12 +55,11 @@ const lineCount = (locator: Locator) =>
 
 /** A month calendar in the app's font, its arrows tinted with the look's title colour (not the library's cyan). */
 async function expectCalendarLook(page: Page, calendarTestId: string, day: Locator): Promise<void> {
-  expect(await style(day, 'font-family')).toContain('Degular-Regular');
+  expect.soft(await style(day, 'font-family')).toContain('Degular-Regular');
   for (const arrow of ['leftArrow', 'rightArrow']) {
-    await expect(page.getByTestId(`${calendarTestId}.header.${arrow}`).locator('feFlood')).toHaveAttribute(
-      'flood-color',
-      '#6E11E8',
-    );
+    await expect
+      .soft(page.getByTestId(`${calendarTestId}.header.${arrow}`).locator('feFlood'))
+      .toHaveAttribute('flood-color', '#6E11E8');
   }
 }
 
@@ -81,7 +81,7 @@ test.describe('the claim screens at phone size', () => {
       .click();
     await expect(page.getByText('Select file as receipt')).toBeVisible();
     const invoice = page.getByRole('button', { name: 'consultation-invoice.pdf' });
-    await expect(invoice.getByText('consultation-invoice.pdf')).toBeVisible();
+    await expect.soft(invoice.getByText('consultation-invoice.pdf')).toBeVisible();
     await keep(page, testInfo, 'claim-file-selection');
 
     for (const name of ['consultation-invoice.pdf', 'consultation-receipt.png']) {
@@ -90,15 +90,15 @@ test.describe('the claim screens at phone size', () => {
       const date = page.getByRole('button', { name }).getByText('Uploaded: 30/05/2025');
       const check = page.getByRole('checkbox', { name: `Select ${name}` });
       // The name and the date each stand on one line at their own width, not squeezed to a letter.
-      expect(await lineCount(title)).toBe(1);
-      expect(await lineCount(date)).toBe(1);
-      expect((await box(date)).width).toBeGreaterThan(80);
-      expect(inside(await box(title), cardBox)).toBe(true);
-      expect(inside(await box(check), cardBox)).toBe(true);
+      expect.soft(await lineCount(title)).toBe(1);
+      expect.soft(await lineCount(date)).toBe(1);
+      expect.soft((await box(date)).width).toBeGreaterThan(80);
+      expect.soft(inside(await box(title), cardBox)).toBe(true);
+      expect.soft(inside(await box(check), cardBox)).toBe(true);
       // The box's name is for assistive technology only.
-      await expect(page.getByText(`Select ${name}`)).toHaveCount(0);
+      await expect.soft(page.getByText(`Select ${name}`)).toHaveCount(0);
     }
-    expect(await pansSideways(page)).toBe(false);
+    expect.soft(await pansSideways(page)).toBe(false);
   });
 
   test('the item form sizes the currency picker to its sign and the type grid keeps its titles whole', async ({
@@ -111,7 +111,7 @@ test.describe('the claim screens at phone size', () => {
     await keep(page, testInfo, 'claims-chart');
     // The legend's amounts are set in the display face's Thin family; it is drawn with a face whose point
     // and commas show ("£4,200.00", not "£4,20000").
-    expect(await style(legendAmount, 'font-family')).toContain('DegularDisplay-Thin');
+    expect.soft(await style(legendAmount, 'font-family')).toContain('DegularDisplay-Thin');
     const thinSource = await page.evaluate(() =>
       [...document.styleSheets]
         .flatMap((sheet) => [...sheet.cssRules])
@@ -119,7 +119,7 @@ test.describe('the claim screens at phone size', () => {
         .find((rule) => rule.style.getPropertyValue('font-family').replace(/"/g, '') === 'DegularDisplay-Thin')
         ?.style.getPropertyValue('src'),
     );
-    expect(thinSource).toMatch(/DMSans_300Light/);
+    expect.soft(thinSource).toMatch(/DMSans_300Light/);
 
     await openDemoDraft(page);
     await openDemoItem(page);
@@ -128,13 +128,13 @@ test.describe('the claim screens at phone size', () => {
     await keep(page, testInfo, 'claim-item-form');
     const pickerBox = await box(picker);
     const sign = picker.getByText('£', { exact: true });
-    expect(inside(await box(sign), pickerBox)).toBe(true);
+    expect.soft(inside(await box(sign), pickerBox)).toBe(true);
     // Its name is not drawn inside it, and it is no wider than its sign and chevron need.
-    await expect(picker.getByText('Currency')).toHaveCount(0);
-    expect(pickerBox.width).toBeGreaterThanOrEqual(60);
-    expect(pickerBox.width).toBeLessThan(100);
+    await expect.soft(picker.getByText('Currency')).toHaveCount(0);
+    expect.soft(pickerBox.width).toBeGreaterThanOrEqual(60);
+    expect.soft(pickerBox.width).toBeLessThan(100);
     const amountBox = await box(page.getByRole('textbox', { name: 'Amount' }));
-    expect(pickerBox.x + pickerBox.width).toBeLessThanOrEqual(amountBox.x);
+    expect.soft(pickerBox.x + pickerBox.width).toBeLessThanOrEqual(amountBox.x);
 
     // The paid date's calendar: the app's font and the look's colours, not the library's cyan.
     await page.getByRole('button', { name: '27/05/2025' }).click();
@@ -152,7 +152,7 @@ test.describe('the claim screens at phone size', () => {
     await fertility.scrollIntoViewIfNeeded();
     await keep(page, testInfo, 'claim-item-types');
     // Two lines at most, broken between the words (after the slash), and nothing cut off.
-    expect(await lineCount(diagnostics)).toBe(2);
+    expect.soft(await lineCount(diagnostics)).toBe(2);
     const breaksAfterSlash = await diagnostics.evaluate((element) => {
       const text = element.firstChild as Text;
       const top = (at: number) => {
@@ -165,10 +165,10 @@ test.describe('the claim screens at phone size', () => {
       const next = text.data.indexOf('D');
       return top(next) > top(slash) && top(slash) === top(0);
     });
-    expect(breaksAfterSlash).toBe(true);
+    expect.soft(breaksAfterSlash).toBe(true);
     for (const title of [diagnostics, fertility]) {
       const overflow = await title.evaluate((element) => element.scrollHeight - element.clientHeight);
-      expect(overflow).toBeLessThanOrEqual(1);
+      expect.soft(overflow).toBeLessThanOrEqual(1);
     }
   });
 });
@@ -190,12 +190,12 @@ test.describe('the questionnaire at phone size', () => {
     const label = page.getByText('Do you smoke? *', { exact: true });
     const labelBox = await box(label);
     const selectBox = await box(select);
-    expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(selectBox.y);
-    await expect(select.getByText('Do you smoke? *')).toHaveCount(0);
+    expect.soft(labelBox.y + labelBox.height).toBeLessThanOrEqual(selectBox.y);
+    await expect.soft(select.getByText('Do you smoke? *')).toHaveCount(0);
 
     const markdownTitle = page.getByText('Do you have any long-term medical conditions? *', { exact: true });
-    expect(await style(markdownTitle, 'font-family')).toContain('Degular-Regular');
-    expect(await style(label, 'font-family')).toContain('Degular-Regular');
+    expect.soft(await style(markdownTitle, 'font-family')).toContain('Degular-Regular');
+    expect.soft(await style(label, 'font-family')).toContain('Degular-Regular');
   });
 });
 
@@ -204,23 +204,23 @@ test.describe('the text fields in the browser', () => {
     page,
   }, testInfo) => {
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page).toHaveTitle('Korvani');
+    await expect.soft(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect.soft(page).toHaveTitle('Korvani');
     await keep(page, testInfo, 'sign-in');
     const email = page.getByRole('textbox', { name: 'Email' });
     await email.fill('lex.morgan@korvani.example');
     await expect(email).toBeFocused();
     await keep(page, testInfo, 'sign-in-focused');
 
-    expect(await style(email, 'outline-style')).toBe('none');
+    expect.soft(await style(email, 'outline-style')).toBe('none');
     const field = email.locator('xpath=..');
-    expect(await style(field, 'outline-style')).toBe('solid');
-    expect(await style(field, 'outline-color')).toBe(PRIMARY);
-    expect(parseFloat(await style(field, 'outline-offset'))).toBeGreaterThanOrEqual(0);
-    expect(inside(await box(email), await box(field))).toBe(true);
+    expect.soft(await style(field, 'outline-style')).toBe('solid');
+    expect.soft(await style(field, 'outline-color')).toBe(PRIMARY);
+    expect.soft(parseFloat(await style(field, 'outline-offset'))).toBeGreaterThanOrEqual(0);
+    expect.soft(inside(await box(email), await box(field))).toBe(true);
 
     await page.getByRole('textbox', { name: 'Password' }).focus();
-    expect(await style(field, 'outline-style')).toBe('none');
+    expect.soft(await style(field, 'outline-style')).toBe('none');
   });
 });
 
@@ -233,7 +233,7 @@ test.describe('the sign-in code step at phone size', () => {
     const resend = page.getByText(/^Resend verification code \(\d+s\)$/);
     await expect(resend).toBeVisible();
     await keep(page, testInfo, 'sign-in-code');
-    expect(await lineCount(resend)).toBe(1);
+    expect.soft(await lineCount(resend)).toBe(1);
   });
 });
 
@@ -250,7 +250,7 @@ test.describe('the advisor care screens at phone size', () => {
     await expect(close).toBeVisible();
     await keep(page, testInfo, 'appointments-help');
     const text = page.getByText(/^Your first appointment is a free/);
-    expect((await box(text)).y).toBeGreaterThanOrEqual((await box(close)).y + (await box(close)).height);
+    expect.soft((await box(text)).y).toBeGreaterThanOrEqual((await box(close)).y + (await box(close)).height);
     await close.click();
 
     await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
@@ -266,7 +266,7 @@ test.describe('the advisor care screens at phone size', () => {
     await expect(heading).toBeVisible();
     await keep(page, testInfo, 'booking-time');
     const zone = page.getByText('(London Time zone)', { exact: true });
-    expect(parseFloat(await style(zone, 'font-size'))).toBeLessThan(parseFloat(await style(heading, 'font-size')));
+    expect.soft(parseFloat(await style(zone, 'font-size'))).toBeLessThan(parseFloat(await style(heading, 'font-size')));
   });
 });
 
@@ -282,7 +282,7 @@ test.describe('the education and information screens at phone size', () => {
     const icon = page.getByTestId('list-item-fallback').first();
     await expect(icon).toBeVisible();
     await keep(page, testInfo, 'guides');
-    expect(await box(icon)).toMatchObject({ width: 24, height: 24 });
+    expect.soft(await box(icon)).toMatchObject({ width: 24, height: 24 });
 
     await page.getByRole('button', { name: 'Filter guides' }).click();
     await page.getByRole('textbox', { name: 'Published date' }).click();
@@ -291,18 +291,18 @@ test.describe('the education and information screens at phone size', () => {
     await keep(page, testInfo, 'guides-filter-calendar');
     const today = page.getByRole('button', { name: /^today / }).locator('[data-testid$=".text"]');
     await expectCalendarLook(page, 'published-date-calendar', today);
-    expect(await style(today, 'color')).toBe(PRIMARY);
+    expect.soft(await style(today, 'color')).toBe(PRIMARY);
     await page.getByRole('button', { name: 'Close' }).click();
 
     await card(page, 'Your IVF questions answered').click();
     const register = page.getByRole('button', { name: 'Register for Our Live Webinar' });
     await register.scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await expect(register).toBeInViewport();
+    await expect.soft(register).toBeInViewport();
     await keep(page, testInfo, 'webinar');
     const tabs = await box(page.getByRole('tablist'));
     const registerBox = await box(register);
-    expect(tabs.y - (registerBox.y + registerBox.height)).toBeGreaterThanOrEqual(16);
+    expect.soft(tabs.y - (registerBox.y + registerBox.height)).toBeGreaterThanOrEqual(16);
   });
 
   test('the FAQ, Data Privacy and benefits lines run the full width on one background', async ({
@@ -312,7 +312,7 @@ test.describe('the education and information screens at phone size', () => {
     await startSignedIn(page, fake);
     const rowReachesEdge = async (title: string) => {
       const row = await box(page.getByRole('button', { name: title, exact: true }).locator('visible=true'));
-      expect(row.x + row.width).toBeCloseTo(PHONE.width, 0);
+      expect.soft(row.x + row.width).toBeCloseTo(PHONE.width, 0);
     };
     const background = (title: string) =>
       page
@@ -334,7 +334,7 @@ test.describe('the education and information screens at phone size', () => {
 
     // The side-menu pages show a back arrow and no menu button: start again for the next one.
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect.soft(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
     await openSideMenuEntry(page, 'FAQ');
     await expect(page.getByText('Frequently Asked')).toBeVisible();
     await keep(page, testInfo, 'faq');
@@ -346,8 +346,8 @@ test.describe('the education and information screens at phone size', () => {
     await expect(page.getByText('Data Privacy', { exact: true })).toBeVisible();
     await keep(page, testInfo, 'data-privacy');
     await rowReachesEdge('Information that you provide');
-    expect(await background('Information that you provide')).toBe(faqBackground);
-    expect(benefitsBackground).toBe(faqBackground);
-    await expect(page).toHaveTitle('Korvani');
+    expect.soft(await background('Information that you provide')).toBe(faqBackground);
+    expect.soft(benefitsBackground).toBe(faqBackground);
+    await expect.soft(page).toHaveTitle('Korvani');
   });
 });
