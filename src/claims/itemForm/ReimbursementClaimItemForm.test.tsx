@@ -297,7 +297,7 @@ describe('reloading the form', () => {
   /** Opens the item again from the claim detail and waits for its reload to settle. */
   async function reopen() {
     const reloads = sent('GET', ITEM).length;
-    fireEvent.press(screen.getByRole('button', { name: 'Consultation', exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: /^Consultation/ }));
     await screen.findByText('We just need a few details in order to help build your claim.');
     await reloadsSettled(reloads + 1);
   }
