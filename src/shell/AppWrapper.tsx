@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +12,6 @@ import { RenderErrorBoundary } from '@/shell/errors/RenderErrorBoundary';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
 import { platformService } from '@/shell/platformService';
-import { queryClient } from '@/shell/queryClient';
 import { sentryModule } from '@/shell/startup/sentryModule';
 import { appTheme } from '@/shell/theme/appTheme';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -30,30 +28,28 @@ export interface AppWrapperProps {
 /** The app-wide facilities around everything else. */
 function AppWrapperContent({ children }: AppWrapperProps) {
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <SafeAreaView edges={['top']} style={styles.top} />
-          <SafeAreaView edges={['bottom']} style={styles.fill}>
-            <StatusBar
-              barStyle="dark-content"
-              backgroundColor={platformService.platform.isAndroid ? COLOR_MAPPER.APP_BACKGROUND : undefined}
-            />
-            <IconRegistry icons={ICON_PACKS} />
-            <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
-              <AppContextProvider>
-                <App>
-                  {/* Beside each area's own: a render error anywhere else shows its notice instead of nothing. */}
-                  <RenderErrorBoundary where="app">{children}</RenderErrorBoundary>
-                </App>
-              </AppContextProvider>
-            </ApplicationProvider>
-          </SafeAreaView>
-          <DialogHost />
-          <Toast config={toastConfig} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={styles.top} />
+        <SafeAreaView edges={['bottom']} style={styles.fill}>
+          <StatusBar
+            barStyle="dark-content"
+            backgroundColor={platformService.platform.isAndroid ? COLOR_MAPPER.APP_BACKGROUND : undefined}
+          />
+          <IconRegistry icons={ICON_PACKS} />
+          <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
+            <AppContextProvider>
+              <App>
+                {/* Beside each area's own: a render error anywhere else shows its notice instead of nothing. */}
+                <RenderErrorBoundary where="app">{children}</RenderErrorBoundary>
+              </App>
+            </AppContextProvider>
+          </ApplicationProvider>
+        </SafeAreaView>
+        <DialogHost />
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

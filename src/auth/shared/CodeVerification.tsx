@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { errorUtil } from '@/core/errorUtil';
@@ -7,9 +7,9 @@ import { Button, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
-import { codeSchema, CODE_LENGTH } from './codeRules';
+import { CODE_LENGTH } from './codeFormat';
 import { ConfirmationCodeInput } from './ConfirmationCodeInput';
-import { checkForm } from './formCheck';
+import { prefetchSignedOutChecks, withSignedOutChecks } from './loadSignedOutChecks';
 import { useCountdown } from './useCountdown';
 
 export interface CodeVerificationProps {
@@ -47,21 +47,24 @@ export function CodeVerification({
     setFailed(false);
   };
 
-  const confirm = async () => {
-    const check = checkForm(codeSchema, { code });
-    if (!check.valid) {
-      setFailed(true);
-      toasterUtil.error(check.messages.code ?? '');
-      return;
-    }
-    Keyboard.dismiss();
-    try {
-      await onCodeValidated(check.values);
-    } catch (error) {
-      setFailed(true);
-      errorUtil.handleHttpError(error);
-    }
-  };
+  useEffect(prefetchSignedOutChecks, []);
+
+  const confirm = () =>
+    withSignedOutChecks(async (checks) => {
+      const check = checks.code({ code });
+      if (!check.valid) {
+        setFailed(true);
+        toasterUtil.error(check.messages.code ?? '');
+        return;
+      }
+      Keyboard.dismiss();
+      try {
+        await onCodeValidated(check.values);
+      } catch (error) {
+        setFailed(true);
+        errorUtil.handleHttpError(error);
+      }
+    });
 
   return (
     <View style={styles.step}>
@@ -77,7 +80,12 @@ export function CodeVerification({
       />
       <View style={styles.buttons}>
         <Button onPress={confirm}>{confirmButtonTitle}</Button>
-        <Button appearance="outline" accessoryLeft={secondsLeft > 0 ? Icons.ClockIcon : undefined} onPress={onResend}>
+        <Button
+          appearance="outline"
+          accessoryLeft={secondsLeft > 0 ? Icons.ClockIcon : undefined}
+          onPress={onResend}
+          textStyle={styles.resend}
+        >
           {resendCodeLabel(secondsLeft)}
         </Button>
       </View>
@@ -90,4 +98,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: COLOR_MAPPER.TEXT_PURPLE },
   line: { textAlign: 'center' },
   buttons: { gap: 12, marginTop: 8 },
+  // The small buttons' text size: the countdown label stays on one line on a phone.
+  resend: { fontSize: 16 },
 });

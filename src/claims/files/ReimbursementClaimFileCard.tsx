@@ -49,7 +49,7 @@ export function ReimbursementClaimFileCard({
             <CheckBox
               value={isSelected}
               onChange={() => onPress?.()}
-              label={`Select ${displayText(downloadInfo.fileName)}`}
+              accessibilityLabel={`Select ${displayText(downloadInfo.fileName)}`}
             />
           ) : null}
         </FilePreviewCard>
