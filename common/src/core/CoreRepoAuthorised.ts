@@ -5,7 +5,7 @@ import { bufferUtil } from '../http/bufferUtil';
 import { BackendType } from '../http/backendType';
 import { HttpDal, type HttpInterceptor } from '../http/httpDal';
 import { appointmentModelRestFormatter, type Appointment } from '../models/appointment';
-import type { RestRecord } from '../models/baseModel';
+import { nestedRecord, recordList, type RestRecord } from '../models/baseModel';
 import {
   educationArticleModelRestFormatter,
   educationVideoModelRestFormatter,
@@ -323,9 +323,10 @@ export class CoreRepoAuthorised extends HttpDal {
       await this._http.get<ResponseEnvelope<{ tenant: unknown; generatedBenefits: GeneratedBenefit[] }>>(
         '/benefits/me',
       );
+    // A benefit that is no record is left out; an entry without a list of benefits has none.
     return envelopeUtil.list(reply.data).map((entry) => ({
-      tenant: tenantModelRestFormatter(entry.tenant as RestRecord),
-      generatedBenefits: entry.generatedBenefits,
+      tenant: tenantModelRestFormatter(nestedRecord(entry, 'tenant') ?? {}),
+      generatedBenefits: recordList<GeneratedBenefit>(entry.generatedBenefits) ?? [],
     }));
   }
 

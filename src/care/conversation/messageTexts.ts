@@ -13,8 +13,9 @@ export function attachmentLabel(name: string | undefined): string {
 const sameCalendarDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** "HH:mm" for a message of today, "HH:mm dd/MM/yyyy" for any other day. */
-export function messageTime(createdAt: Date, now: Date = timeUtil.now()): string {
+/** "HH:mm" for a message of today, "HH:mm dd/MM/yyyy" for any other day; empty for a message without a date. */
+export function messageTime(createdAt: Date | undefined, now: Date = timeUtil.now()): string {
+  if (!createdAt) return '';
   return sameCalendarDay(createdAt, now) ? timeUtil.formatToTime(createdAt) : timeUtil.dateTimeFormat(createdAt);
 }
 

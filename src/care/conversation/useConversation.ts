@@ -22,7 +22,7 @@ import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
 
 import { logCareEvent } from '../careAnalytics';
 import { firebaseEventService } from './firebaseEventService';
-import { laterReadMark, mergeMessages } from './mergeMessages';
+import { laterReadMark, mergeMessages, newestDate, oldestDate } from './mergeMessages';
 
 /** The foreground refresh asks for everything after this when no message is held. */
 const EPOCH_PLUS_ONE_MS = new Date(1);
@@ -152,8 +152,7 @@ export function useConversation() {
       lastAppState.current = next;
       return;
     }
-    const list = messagesRef.current;
-    const createdAfter = list.length > 0 ? list[list.length - 1].createdAt : EPOCH_PLUS_ONE_MS;
+    const createdAfter = newestDate(messagesRef.current) ?? EPOCH_PLUS_ONE_MS;
     messageRepo()
       .Authorised.getMessagesForConversation(of.id, { createdAfter })
       .then(
@@ -204,11 +203,11 @@ export function useConversation() {
   }, [conversation, merge, navigation]);
 
   const loadOlder = useCallback(async () => {
-    const oldest = messagesRef.current[0];
+    const oldest = oldestDate(messagesRef.current);
     if (!conversation || !oldest) return;
     setLoadingOlder(true);
     try {
-      merge(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest.createdAt));
+      merge(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest));
     } catch (error) {
       logger().warn('Older messages not loaded', errorLogDetails(error));
     } finally {

@@ -18,13 +18,17 @@ function birthDateOf(value: unknown): Date {
   return typeof value === 'string' ? timeUtil.fileFormatToDate(value) : new Date(Number.NaN);
 }
 
-/** The first of the profile form's rules that the edit copy breaks, or none. */
+/**
+ * The first of the profile form's rules that the edit copy breaks, or none. The date of birth is checked only
+ * when the member picked one in this edit: a stored text the app cannot read goes back as it came and must not
+ * block saving the other fields.
+ */
 export function validateProfile(
   person: Partial<Person>,
-  { uploading, now }: { uploading: boolean; now: Date },
+  { uploading, now, birthDatePicked }: { uploading: boolean; now: Date; birthDatePicked: boolean },
 ): string | undefined {
   if (uploading) return PROFILE_MESSAGES.uploading;
-  if (person.birthDate !== undefined && person.birthDate !== null) {
+  if (birthDatePicked && person.birthDate !== undefined && person.birthDate !== null) {
     const date = birthDateOf(person.birthDate);
     if (Number.isNaN(date.getTime())) return PROFILE_MESSAGES.dateFormat;
     if (date.getTime() > now.getTime()) return PROFILE_MESSAGES.dateInFuture;
