@@ -64,7 +64,8 @@ function spoiltPush(message: Record<string, unknown>, corruption: Corruption): R
     case 'text':
       return { ...message, text: NOT_A_TEXT };
     case 'list':
-      return { ...message, metaData: { type: 'attachment', payload: [] }, conversation: [] };
+      // A message holds no list of its own: its conversation gets an object for its (unread) list of members.
+      return { ...message, conversation: { id: message.conversationId, participants: {} } };
     case 'null':
       return { ...message, metaData: null, conversation: { id: message.conversationId, participants: [null] } };
     case 'id': {

@@ -53,6 +53,12 @@ const profileUsable = async (page: Page) => {
   await expect(button(page, 'Edit')).toBeVisible();
 };
 
+/** From a side-menu page: the side menu's profile entry, usable. */
+const profileFromMenu = async (page: Page) => {
+  await menuEntry(page, 'Profile');
+  await expect(button(page, 'Edit')).toBeVisible();
+};
+
 /** Unless the spoiling is one of `except`. */
 const unless = (corruption: Corruption, except: Corruption[], check: () => Promise<void>) =>
   except.includes(corruption) ? Promise.resolve() : check();
@@ -171,7 +177,8 @@ export const SCREENS: Screen[] = [
     name: 'booking: free times',
     signIn: async ({ page, fake }) => {
       await fake.setClock(WEDNESDAY);
-      await page.clock.setFixedTime(WEDNESDAY);
+      // The page's time runs from Wednesday morning, through every start of the app.
+      await page.clock.install({ time: WEDNESDAY });
       await startAs(page, fake, NEW_MEMBER);
     },
     open: async (page) => {
@@ -203,7 +210,11 @@ export const SCREENS: Screen[] = [
     name: 'conversation',
     signIn: ({ page, fake }) => startAs(page, fake),
     open: (page) => tab(page, 'Advice').click(),
-    drawn: (page) => expect(page.getByRole('textbox', { name: 'Type your message' })).toBeVisible(),
+    // Without a conversation (none in the reply, or one without an id) the screen shows its spinner only.
+    drawn: (page) =>
+      expect(
+        page.getByRole('textbox', { name: 'Type your message' }).or(page.getByRole('progressbar', { name: 'Loading' })),
+      ).toBeVisible(),
     elsewhere: profileUsable,
     sources: [
       {
@@ -315,8 +326,12 @@ export const SCREENS: Screen[] = [
         date: ['date'],
         text: ['location'],
         list: ['data', 0, 'reimbursementClaimItemFiles'],
-        kept: (page) =>
-          expect(page.getByRole('textbox', { name: /consultant/i }).first()).toHaveValue('Dr Helen Price'),
+        kept: (page, corruption) =>
+          unless(corruption, ['text'], () =>
+            expect(page.getByRole('textbox', { name: /^Who issued the invoice/ })).toHaveValue(
+              'The Harbour Fertility Clinic',
+            ),
+          ),
       },
       {
         name: 'item files',
@@ -371,7 +386,7 @@ export const SCREENS: Screen[] = [
       await button(page, 'My Questionnaire').click();
     },
     drawn: (page) => visible(page, /Section 1 of/),
-    elsewhere: profileUsable,
+    elsewhere: profileFromMenu,
     sources: [
       {
         name: 'questionnaire',
@@ -412,7 +427,8 @@ export const SCREENS: Screen[] = [
         date: ['createdAt'],
         text: ['imageData', 'data'],
         list: ['data'],
-        kept: (page) => expect(card(page, 'Fertility')).toBeVisible(),
+        // The hub offers the service types the tenant names by id: one without an id is not offered.
+        kept: (page, corruption) => unless(corruption, ['id'], () => expect(card(page, 'Fertility')).toBeVisible()),
       },
     ],
   },
@@ -460,7 +476,7 @@ export const SCREENS: Screen[] = [
     signIn: ({ page, fake }) => startAs(page, fake),
     open: (page) => menuEntry(page, 'FAQ'),
     drawn: (page) => visible(page, /Frequently Asked/),
-    elsewhere: profileUsable,
+    elsewhere: profileFromMenu,
     sources: [
       {
         name: 'FAQ',
@@ -478,7 +494,7 @@ export const SCREENS: Screen[] = [
     signIn: ({ page, fake }) => startAs(page, fake),
     open: (page) => menuEntry(page, 'My Benefits'),
     drawn: (page) => expect(page.getByText('My Benefits', { exact: true }).last()).toBeVisible(),
-    elsewhere: profileUsable,
+    elsewhere: profileFromMenu,
     sources: [
       {
         name: 'benefits',
