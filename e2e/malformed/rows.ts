@@ -53,10 +53,14 @@ const profileUsable = async (page: Page) => {
   await expect(button(page, 'Edit')).toBeVisible();
 };
 
-/** From a side-menu page: the side menu's profile entry, usable. */
+/** From a side-menu page: back to the tabs, then the profile tab, usable. */
 const profileFromMenu = async (page: Page) => {
-  await menuEntry(page, 'Profile');
-  await expect(button(page, 'Edit')).toBeVisible();
+  const profileTab = tab(page, 'Profile').locator('visible=true');
+  for (let step = 0; step < 4 && !(await profileTab.isVisible()); step += 1) {
+    await button(page, 'Back').first().click();
+    await page.waitForTimeout(300);
+  }
+  await profileUsable(page);
 };
 
 /** Unless the spoiling is one of `except`. */
@@ -198,8 +202,8 @@ export const SCREENS: Screen[] = [
         list: ['data'],
         kept: async (page, corruption) => {
           await page.getByRole('combobox').click();
-          // The first slot by its start (a text given as a number leaves no start: the slot after it shows).
-          const slot = corruption === 'text' ? /^09:20/ : /^09:00/;
+          // The first slot, by the time the spoiling leaves it (a start given as a number reads as unknown).
+          const slot = corruption === 'text' ? /^unknown - 09:20/ : /^09:00/;
           await unless(corruption, ['list'], () => expect(page.getByRole('option', { name: slot })).toBeVisible());
           await page.keyboard.press('Escape');
         },

@@ -31,8 +31,10 @@ describe('personName', () => {
     [{ firstName: 'Priya' }, 'Priya'],
     [{ lastName: 'Shah' }, 'Shah'],
     [undefined, 'Unknown User'],
+    [{ firstName: 40404, lastName: 'Shah' }, 'Shah'],
+    [{ firstName: { given: 'Priya' }, lastName: ['Shah'] }, ''],
   ])('%o is %j', (person, expected) => {
-    expect(personName(person)).toBe(expected);
+    expect(personName(person as Parameters<typeof personName>[0])).toBe(expected);
   });
 });
 

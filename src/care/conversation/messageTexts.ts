@@ -22,7 +22,8 @@ export function messageTime(createdAt: Date | undefined, now: Date = timeUtil.no
 /** A person's first and last name joined by a blank, absent parts left out; "Unknown User" without a record. */
 export function personName(person: { firstName?: string; lastName?: string } | undefined): string {
   if (!person) return 'Unknown User';
-  return [person.firstName, person.lastName].filter(Boolean).join(' ');
+  // The record comes as the server sent it: a name that is no text is left out.
+  return [person.firstName, person.lastName].filter((name) => typeof name === 'string' && name !== '').join(' ');
 }
 
 /** The banner's text: the notifications joined by ". ", none for an empty list. */
