@@ -95,14 +95,14 @@ test('conversation: pushes', async ({ page, fake }) => {
     await test.step(corruption, async () => {
       const text = `Pushed with ${corruption} spoilt`;
       const message = await fake.addCareTeamMessage({ text });
-      const before = (await fake.requests({ path: new RegExp(`^${CONVERSATION}`) })).length;
+      const before = (await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) })).length;
       await emitPush(page, { message: spoiltPush(message as unknown as Record<string, unknown>, corruption) });
       await noBoundary(page);
       // The pushed message's text shows, unless the text itself was spoilt.
       if (corruption !== 'text') await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
-      // A push is shown from its record: the conversation is not asked again.
-      expect((await fake.requests({ path: new RegExp(`^${CONVERSATION}`) })).length).toBe(before);
+      // A push is shown from its record: nothing of the conversation is loaded again (a read mark may be sent).
+      expect((await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) })).length).toBe(before);
     });
   }
   await screen.elsewhere(page);

@@ -7,6 +7,7 @@ import { conversationModelRestFormatter, messageModelRestFormatter } from '../me
 import { appointmentModelRestFormatter } from './appointment';
 import { educationWebinarModelRestFormatter } from './education';
 import { personModelRestFormatter } from './person';
+import { questionnaireAnswerModelRestFormatter, questionnaireModelRestFormatter } from './questionnaire';
 import { reimbursementClaimModelRestFormatter } from './reimbursementClaim';
 import { tenantModelRestFormatter } from './tenant';
 
@@ -121,5 +122,29 @@ describe('other records that do not fit', () => {
   it('a webinar has no start that does not parse', () => {
     const webinar = educationWebinarModelRestFormatter({ id: 'w1', title: 'Live', startDateTime: 'tonight' });
     expect(webinar).toEqual({ id: 'w1', title: 'Live' });
+  });
+
+  it('a questionnaire keeps only the records of its sections, questions and options; missing questions are none', () => {
+    const questionnaire = questionnaireModelRestFormatter({
+      id: 'q1',
+      questionnaireSections: [
+        null,
+        { sectionId: 's1', name: 'General', questions: { q: 1 } },
+        { sectionId: 's2', name: 'More', questions: [null, { questionId: 'q2', options: [null, { value: 'a' }] }] },
+        { sectionId: 's3', name: 'Last', questions: [{ questionId: 'q3', options: 'none' }] },
+      ],
+    });
+    expect(questionnaire.questionnaireSections).toEqual([
+      { sectionId: 's1', name: 'General', questions: [] },
+      { sectionId: 's2', name: 'More', questions: [{ questionId: 'q2', options: [{ value: 'a' }] }] },
+      { sectionId: 's3', name: 'Last', questions: [{ questionId: 'q3' }] },
+    ]);
+    expect(questionnaireModelRestFormatter({ id: 'q1', questionnaireSections: {} })).toEqual({ id: 'q1' });
+  });
+
+  it('an answer record keeps only the records of its answers, and none sent as an object', () => {
+    const answers = [null, { questionId: 'q1', value: 'Asthma' }];
+    expect(questionnaireAnswerModelRestFormatter({ id: 'a1', answers }).answers).toEqual([answers[1]]);
+    expect(questionnaireAnswerModelRestFormatter({ id: 'a1', answers: {} })).toEqual({ id: 'a1' });
   });
 });
