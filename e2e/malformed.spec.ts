@@ -102,7 +102,8 @@ test('conversation: pushes', async ({ page, fake }) => {
       if (corruption !== 'text') await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
       // A push is shown from its record: nothing of the conversation is loaded again (a read mark may be sent).
-      expect((await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) })).length).toBe(before);
+      const after = await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) });
+      expect(after.slice(before).map((request) => request.path)).toEqual([]);
     });
   }
   await screen.elsewhere(page);
