@@ -11,6 +11,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import type { FakeBackendClient } from './fakeBackend';
 import { test } from './fixtures';
 import { CONVERSATION, LAST_SEED_MESSAGE, SCREENS } from './malformed/rows';
 import {
@@ -83,6 +84,15 @@ function emitPush(page: Page, data: Record<string, unknown>): Promise<void> {
   }, encoded);
 }
 
+/** How often each path of the conversation has been loaded. */
+async function conversationLoads(fake: FakeBackendClient): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const { path } of await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) })) {
+    counts[path] = (counts[path] ?? 0) + 1;
+  }
+  return counts;
+}
+
 test('conversation: pushes', async ({ page, fake }) => {
   const screen = SCREENS.find((candidate) => candidate.name === 'conversation');
   if (!screen) throw new Error('No conversation screen in the table');
@@ -95,15 +105,17 @@ test('conversation: pushes', async ({ page, fake }) => {
     await test.step(corruption, async () => {
       const text = `Pushed with ${corruption} spoilt`;
       const message = await fake.addCareTeamMessage({ text });
-      const before = (await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) })).length;
+      const before = await conversationLoads(fake);
       await emitPush(page, { message: spoiltPush(message as unknown as Record<string, unknown>, corruption) });
       await noBoundary(page);
       // The pushed message's text shows, unless the text itself was spoilt.
       if (corruption !== 'text') await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
-      // A push is shown from its record: nothing of the conversation is loaded again (a read mark may be sent).
-      const after = await fake.requests({ method: 'GET', path: new RegExp(`^${CONVERSATION}`) });
-      expect(after.slice(before).map((request) => request.path)).toEqual([]);
+      // A push is shown from its record: nothing of the conversation is loaded again (a read mark may be sent,
+      // and an attachment's file first shown then is looked up once).
+      const after = await conversationLoads(fake);
+      const again = Object.entries(after).filter(([path, count]) => count > Math.max(before[path] ?? 0, 1));
+      expect(again).toEqual([]);
     });
   }
   await screen.elsewhere(page);
