@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** A record of a backend reply, as sent. */
 export type RestRecord = object;
 
@@ -53,12 +51,6 @@ export const baseModelRestFormatter = (data: RestRecord): { id?: string; created
     id: typeof id === 'string' ? id : undefined,
     createdAt: baseModelService.parseDateUndefined({ date: createdAt }),
   };
-};
-
-/** The schema keys of the base fields, merged first into every model schema. */
-export const baseModelSchema = {
-  id: z.string().optional(),
-  createdAt: z.coerce.date().optional(),
 };
 
 /**

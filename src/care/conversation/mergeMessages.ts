@@ -20,10 +20,6 @@ export function mergeMessages(held: readonly Message[], incoming: readonly Messa
 /** A message's time for ordering: one without a date that parses counts as the oldest. */
 const timeOf = (message: Message): number => message.createdAt?.getTime() ?? 0;
 
-/** The latest date among the messages (an absent one is skipped), else none. */
-export const newestDate = (messages: readonly Message[]): Date | undefined =>
-  messages.findLast((message) => message.createdAt)?.createdAt;
-
 /** The earliest date among the messages (an absent one is skipped), else none. */
 export const oldestDate = (messages: readonly Message[]): Date | undefined =>
   messages.find((message) => message.createdAt)?.createdAt;
@@ -38,4 +34,16 @@ export const isUnread = (message: Message, participant: Participant | null | und
 /** The later of two participant records by read mark, so the mark never goes back. */
 export function laterReadMark(held: Participant | undefined, answered: Participant): Participant {
   return held && readMarkOf(held) > readMarkOf(answered) ? held : answered;
+}
+
+/**
+ * The newest of the held messages (oldest first) that is not dated after `now`, a message without a date
+ * skipped; none when there is none.
+ */
+export function newestNotAfter(held: readonly Message[], now: Date): Message | undefined {
+  for (let index = held.length - 1; index >= 0; index -= 1) {
+    const createdAt = held[index].createdAt;
+    if (createdAt && createdAt.getTime() <= now.getTime()) return held[index];
+  }
+  return undefined;
 }
