@@ -26,13 +26,19 @@ describe('validateProfile', () => {
     expect(validateProfile(person, { uploading, now: NOW, birthDatePicked: true })).toBe(message);
   });
 
+  it('still refuses a stored day after today when none was picked', () => {
+    const person = { ...valid, birthDate: '2030-01-01' };
+    expect(validateProfile(person, { uploading: false, now: NOW, birthDatePicked: false })).toBe(
+      PROFILE_MESSAGES.dateInFuture,
+    );
+  });
+
   // A stored date of birth the app cannot read shows "Not Entered"; it must not block saving other fields.
   it.each([
     ['empty', ''],
     ['an ISO time', '1990-05-01T00:00:00.000Z'],
     ['a day that does not exist', '1990-02-30'],
     ['another format', '01/05/1990'],
-    ['a date after today', '2030-01-01'],
   ])('a stored date of birth that is %s is not checked when none was picked', (_, birthDate) => {
     const person = { ...valid, birthDate };
     expect(validateProfile(person, { uploading: false, now: NOW, birthDatePicked: false })).toBeUndefined();
