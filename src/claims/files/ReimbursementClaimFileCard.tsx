@@ -46,7 +46,11 @@ export function ReimbursementClaimFileCard({
       {downloadInfo ? (
         <FilePreviewCard downloadInfo={downloadInfo} createdAt={reimbursementClaimFile.createdAt}>
           {isSelectable ? (
-            <CheckBox value={isSelected} onChange={() => onPress?.()} label={`Select ${downloadInfo.fileName}`} />
+            <CheckBox
+              value={isSelected}
+              onChange={() => onPress?.()}
+              accessibilityLabel={`Select ${downloadInfo.fileName}`}
+            />
           ) : null}
         </FilePreviewCard>
       ) : null}
