@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distDir, profileEnv, repoRoot, type ProfileName } from './buildProfiles';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 
 /**
  * Offline and non-interactive; a production bundle from which Metro drops the exports nothing imports (zod's
@@ -40,14 +41,16 @@ export function deferSharedChunk(html: string): string {
 export function buildWeb(profile: ProfileName, servingHost = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
+  const settings = profileEnv(profile, overrides);
+  const policy = contentSecurityPolicy(settings);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...profileEnv(profile, overrides), ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...settings, ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error(`web build of profile ${profile} failed`);
   const page = join(out, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, withContentSecurityPolicy(deferSharedChunk(readFileSync(page, 'utf8')), policy));
   return out;
 }
 
