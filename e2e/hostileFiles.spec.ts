@@ -22,8 +22,13 @@ const GUIDE_PDF = /\/cdn\/[0-9a-f]+\/Egg%20freezing%2C%20step%20by%20step\.pdf$/
 const hostileMark = (page: Page) => page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile);
 
 /** Answers requests to `url` with `body` under the given type, keeping the other headers of the real reply. */
-function serveInstead(page: Page, url: string | RegExp, contentType: string, body: string | Buffer): Promise<void> {
-  return page.route(url, async (route: Route) => {
+async function serveInstead(
+  page: Page,
+  url: string | RegExp,
+  contentType: string,
+  body: string | Buffer,
+): Promise<void> {
+  await page.route(url, async (route: Route) => {
     const real = await route.fetch();
     await route.fulfill({ status: 200, headers: { ...real.headers(), 'content-type': contentType }, body });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { profileEnv } from './buildProfiles';
+import { profileEnv, type ProfileName } from './buildProfiles';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 
 const FIXED = [
@@ -17,7 +17,7 @@ const FIXED = [
 const directives = (policy: string) => new Map(policy.split('; ').map((part) => [part.split(' ')[0], part]));
 
 describe('contentSecurityPolicy', () => {
-  it.each([
+  const rows: [ProfileName, Record<string, string>, string, string, string][] = [
     ['test', {}, "img-src 'self' data: blob: https://www.gravatar.com", "media-src 'self'", "connect-src 'self' blob:"],
     ['demo', {}, "img-src 'self' data: blob: https://www.gravatar.com", "media-src 'self'", "connect-src 'self' blob:"],
     [
@@ -41,7 +41,8 @@ describe('contentSecurityPolicy', () => {
       "media-src 'self' https://files.korvani.example",
       "connect-src 'self' blob: https://api.korvani.example https://files.korvani.example",
     ],
-  ] as const)(
+  ];
+  it.each(rows)(
     'names exactly the hosts of the %s profile settings (with %p)',
     (profile, overrides, images, media, connections) => {
       const policy = contentSecurityPolicy(profileEnv(profile, overrides));
