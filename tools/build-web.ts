@@ -1,6 +1,6 @@
 /**
  * Builds the web app for one profile into dist/<profile>.
- *   tsx tools/build-web.ts demo|test|production [--serving-host]
+ *   tsx tools/build-web.ts demo|test|production [--serving-host] [--source-maps]
  * --serving-host empties the base host so the build talks to whatever served it (used by the bench).
  */
 import { spawnSync } from 'node:child_process';
@@ -38,12 +38,23 @@ export function deferSharedChunk(html: string): string {
     .replace('</head>', `<meta name="korvani-shared-chunk" content="${match[1]}" /></head>`);
 }
 
-export function buildWeb(profile: ProfileName, servingHost = false): string {
+/** `sourceMaps` writes a map beside each script (the bench reads where the first screen's bytes come from). */
+export function buildWeb(profile: ProfileName, servingHost = false, sourceMaps = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
   const settings = profileEnv(profile, overrides);
   const policy = contentSecurityPolicy(settings);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    out,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
     env: { ...process.env, ...settings, ...WEB_EXPORT_ENV },
@@ -56,5 +67,5 @@ export function buildWeb(profile: ProfileName, servingHost = false): string {
 
 if (require.main === module) {
   const profile = (process.argv[2] ?? 'demo') as ProfileName;
-  buildWeb(profile, process.argv.includes('--serving-host'));
+  buildWeb(profile, process.argv.includes('--serving-host'), process.argv.includes('--source-maps'));
 }
