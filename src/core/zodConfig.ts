@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * The web page's policy forbids turning text into code. Unless told not to, zod probes `new Function` when it
