@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { DownloadedFile, DownloadInfo } from '../file/fileRecords';
 import { bufferUtil } from '../http/bufferUtil';
 import { BackendType } from '../http/backendType';
-import { HttpDal, type HttpInterceptor } from '../http/httpDal';
+import { HttpDal, type HttpInterceptor, type RequestMarks } from '../http/httpDal';
 import { appointmentModelRestFormatter, type Appointment } from '../models/appointment';
 import type { RestRecord } from '../models/baseModel';
 import {
@@ -182,8 +182,8 @@ export class CoreRepoAuthorised extends HttpDal {
 
   // Persons and configuration
 
-  async getMe(): Promise<Person> {
-    const reply: Reply = await this._http.get('/persons/me');
+  async getMe({ sessionLoad }: RequestMarks = {}): Promise<Person> {
+    const reply: Reply = await this._http.get('/persons/me', { sessionLoad });
     return personModelRestFormatter(first(reply));
   }
 
@@ -896,7 +896,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data);
   }
 
-  getReimbursementClaimPerUserCsvReport({ tenantId }: TenantRef): Promise<DownloadedFile> {
+  async getReimbursementClaimPerUserCsvReport({ tenantId }: TenantRef): Promise<DownloadedFile> {
     return this._csvDownload(restPath`/tenants/${tenantId}/reports/reimbursement-claim-per-user/csv`);
   }
 
@@ -905,7 +905,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data).map(reimbursementExportModelRestFormatter);
   }
 
-  getReimbursementClaimExportCsv({
+  async getReimbursementClaimExportCsv({
     tenantId,
     reimbursementClaimExportId,
   }: TenantRef & { reimbursementClaimExportId: string }): Promise<DownloadedFile> {
@@ -925,7 +925,7 @@ export class CoreRepoAuthorised extends HttpDal {
     return envelopeUtil.list(reply.data);
   }
 
-  getReimbursementClaimWithItemCsvReport({
+  async getReimbursementClaimWithItemCsvReport({
     tenantId,
     status,
     fromDate,
