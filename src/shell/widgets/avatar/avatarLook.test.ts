@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import buildProfiles from '../../../../build-profiles.json';
+
 import { avatarInitials, avatarSide, gravatarUri, initialsFontSize } from './avatarLook';
 
 describe('avatarInitials', () => {
@@ -42,6 +44,12 @@ describe('gravatarUri', () => {
     const hash = createHash('sha256').update(hashed, 'utf8').digest('hex');
 
     expect(gravatarUri({ email })).toBe(`https://www.gravatar.com/avatar/${hash}?size=200&d=blank`);
+  });
+
+  it("asks the avatar host that the web page's policy lets pictures come from", () => {
+    expect(new URL(gravatarUri({ email: 'someone@example.com' })!).host).toBe(
+      buildProfiles.defaults.KORVANI_AVATAR_HOST,
+    );
   });
 
   it.each([undefined, null, {}, { email: '' }, { email: '   ' }, { email: 40404 }, { email: ['a@b.example'] }])(
