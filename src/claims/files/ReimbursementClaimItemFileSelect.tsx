@@ -19,7 +19,7 @@ import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomBu
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
-import { linkFiles } from './linkFiles';
+import { useLinkFiles } from '../writes';
 import { ReimbursementClaimFileSelect, type ReimbursementClaimFileSelectHandle } from './ReimbursementClaimFileSelect';
 
 export interface ReimbursementClaimItemFileSelectProps {
@@ -61,6 +61,7 @@ export function ReimbursementClaimItemFileSelect({
   const linkedIds = useQuery(linkedClaimFileIdsQuery(claimId, claimItemId, type));
   useRefreshOnFocus(linkedIds.refetch);
   const typeText = reimbursementClaimService.readableClaimItemFileType(type).toLowerCase();
+  const linkFiles = useLinkFiles({ claimId, claimItemId, type });
 
   const { run: confirm, running } = useExclusiveAction(async () => {
     const fileIds = list.current?.getSelectedFileIds() ?? [];
@@ -68,7 +69,7 @@ export function ReimbursementClaimItemFileSelect({
       toasterUtil.warn('You need to select some files.');
       return;
     }
-    const { linked, failures } = await linkFiles({ claimId, claimItemId, type }, fileIds);
+    const { linked, failures } = await linkFiles(fileIds);
     // A file of this type is linked as soon as one link went through: the form must know.
     if (linked > 0) onFileConnect?.();
     if (failures.length === 0) {

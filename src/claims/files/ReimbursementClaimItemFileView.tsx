@@ -14,6 +14,7 @@ import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queri
 import { askToConfirm } from '../widgets/confirm';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useRemoveClaimFile, useRemoveItemFile } from '../writes';
 import { FileView } from './FileView';
 
 export interface ReimbursementClaimItemFileViewProps {
@@ -46,6 +47,8 @@ export function ReimbursementClaimItemFileView({
     ...CLAIM_QUERY_DEFAULTS,
   });
   const typeText = reimbursementClaimService.readableClaimItemType(claimItemType);
+  const removeItemFile = useRemoveItemFile(claimId, claimItemId);
+  const removeClaimFile = useRemoveClaimFile(claimId);
 
   const removal = (question: { title: string; body: string }, remove: () => Promise<void>) => async () => {
     if (!(await askToConfirm(question))) return;
@@ -64,12 +67,7 @@ export function ReimbursementClaimItemFileView({
         title: `Remove file from ${typeText}`,
         body: `Are you sure you want to remove this file from this ${typeText}?`,
       },
-      () =>
-        coreRepo().Authorised.removeMyReimbursementClaimItemFile({
-          reimbursementClaimItemFileId: claimItemFileId,
-          reimbursementClaimId: claimId,
-          reimbursementClaimItemId: claimItemId,
-        }),
+      () => removeItemFile(claimItemFileId),
     ),
   );
   const { run: removeFromClaim } = useExclusiveAction(
@@ -78,11 +76,7 @@ export function ReimbursementClaimItemFileView({
         title: 'Permanently remove file',
         body: 'Are you sure you want to permanently remove this file from the claim? This image will be removed from any claim item that it has been used in.',
       },
-      () =>
-        coreRepo().Authorised.removeMyReimbursementClaimFile({
-          reimbursementClaimFileId: claimFileId,
-          reimbursementClaimId: claimId,
-        }),
+      () => removeClaimFile(claimFileId),
     ),
   );
 

@@ -4,7 +4,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
@@ -13,6 +12,7 @@ import { logFailure, toastUnlessShown } from '../failures';
 import { claimKeys } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useDeleteClaimItem, useSaveClaimItem } from '../writes';
 import { claimItemQuery, itemFilesByTypeQuery, rememberSavedItem } from './itemFormQueries';
 import { changedFields, editItemData, formValuesOf, type ClaimItemFormValues } from './itemFormValues';
 import { useConfirmBeforeComponentRemoved } from './useConfirmBeforeComponentRemoved';
@@ -27,6 +27,8 @@ export function useClaimItemForm({ claimId, claimItemId }: { claimId: string; cl
   const queryClient = useQueryClient();
   const itemResult = useQuery(claimItemQuery(claimId, claimItemId));
   const filesResult = useQuery(itemFilesByTypeQuery(claimId, claimItemId));
+  const saveItem = useSaveClaimItem(claimId, claimItemId);
+  const removeItem = useDeleteClaimItem(claimId, claimItemId);
 
   const [initial] = useState<ClaimItemFormValues>(() => {
     const cached = queryClient.getQueryData<ReimbursementClaimItem>(claimKeys.item(claimItemId));
@@ -71,11 +73,7 @@ export function useClaimItemForm({ claimId, claimItemId }: { claimId: string; cl
 
   const save = useCallback(async (): Promise<boolean> => {
     try {
-      const saved = await coreRepo().Authorised.editMyReimbursementClaimItem({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-        editItemData: editItemData(form.getValues()),
-      });
+      const saved = await saveItem(editItemData(form.getValues()));
       loadRound.current++;
       await rememberSavedItem(queryClient, { claimId, itemId: claimItemId }, saved);
       load(saved);
@@ -85,7 +83,7 @@ export function useClaimItemForm({ claimId, claimItemId }: { claimId: string; cl
       toastUnlessShown(error, 'Your changes could not be saved. Please try again.');
       return false;
     }
-  }, [claimId, claimItemId, form, load, queryClient]);
+  }, [claimId, claimItemId, form, load, queryClient, saveItem]);
 
   const { confirmBeforeComponentRemoved, leaveWithoutAsking } = useConfirmBeforeComponentRemoved({
     onConfirm: save,
@@ -106,10 +104,7 @@ export function useClaimItemForm({ claimId, claimItemId }: { claimId: string; cl
     }
     setDeleting(true);
     try {
-      await coreRepo().Authorised.removeMyReimbursementClaimItem({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-      });
+      await removeItem();
       leaveWithoutAsking(() => navigation.goBack());
     } catch (error) {
       logFailure('Claim item not deleted', error);
