@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
@@ -14,7 +13,7 @@ import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
+import { linkedClaimFileIdsQuery } from '../queries';
 import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomButtonGroup';
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
@@ -28,26 +27,6 @@ export interface ReimbursementClaimItemFileSelectProps {
   type: ReimbursementClaimItemFileType;
   onFileConnect?: () => void;
 }
-
-/** The claim files already linked to the item under one file type. */
-export const linkedClaimFileIdsQuery = (
-  claimId: string,
-  claimItemId: string,
-  type: ReimbursementClaimItemFileType,
-) => ({
-  queryKey: claimKeys.linkedClaimFileIds(claimId, claimItemId, type),
-  queryFn: async () =>
-    (
-      await coreRepo().Authorised.getMyReimbursementClaimItemFiles({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-      })
-    )
-      .filter((itemFile) => itemFile.type === type)
-      .map((itemFile) => itemFile.reimbursementClaimFileId),
-  enabled: false,
-  ...CLAIM_QUERY_DEFAULTS,
-});
 
 /** Links files already uploaded to the claim to the item under one file type. */
 export function ReimbursementClaimItemFileSelect({

@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queries';
+import { itemFileDownloadInfoQuery } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
@@ -34,18 +33,7 @@ export function ReimbursementClaimItemFileView({
   claimItemType,
 }: ReimbursementClaimItemFileViewProps) {
   const navigation = useNavigation<ReimbursementNavigation>();
-  const { data: downloadInfo } = useQuery({
-    queryKey: claimKeys.itemFileDownloadInfo(claimItemFileId),
-    queryFn: () =>
-      coreRepo().Authorised.getMyReimbursementClaimItemFileDownloadInfo({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-        reimbursementClaimItemFileId: claimItemFileId,
-      }),
-    staleTime: downloadInfoStaleTime(),
-    ...CLAIM_QUERY_DEFAULTS,
-    ...CLAIM_QUERY_DEFAULTS,
-  });
+  const { data: downloadInfo } = useQuery(itemFileDownloadInfoQuery({ claimId, claimItemId, claimItemFileId }));
   const typeText = reimbursementClaimService.readableClaimItemType(claimItemType);
   const removeItemFile = useRemoveItemFile(claimId, claimItemId);
   const removeClaimFile = useRemoveClaimFile(claimId);

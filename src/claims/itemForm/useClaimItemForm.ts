@@ -9,11 +9,10 @@ import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { claimKeys } from '../queries';
+import { claimItemQuery, claimKeys, itemFilesByTypeQuery, rememberSavedItem } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
 import { useDeleteClaimItem, useSaveClaimItem } from '../writes';
-import { claimItemQuery, itemFilesByTypeQuery, rememberSavedItem } from './itemFormQueries';
 import { changedFields, editItemData, formValuesOf, type ClaimItemFormValues } from './itemFormValues';
 import { useConfirmBeforeComponentRemoved } from './useConfirmBeforeComponentRemoved';
 
