@@ -4,9 +4,9 @@ import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { useAppContext } from '@/shell/context/AppContext';
 import { lazyScreen } from '@/shell/lazy/lazyScreen';
 import { registerSignedInPrefetch } from '@/shell/lazy/signedInPrefetch';
-import { KeyboardAwareScrollView } from '@/shell/router/KeyboardAwareScrollView';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { MyTheme } from '@/shell/theme/myTheme';
+import { KeyboardAwareScrollView } from '@/shell/widgets/KeyboardAwareScrollView';
 
 import { LegacyAuthStackNavigator } from './areas';
 

@@ -133,6 +133,19 @@ describe('core backend client', () => {
       await call();
       expect(backend.seen[0].body).toBeUndefined();
     });
+
+    it.each([
+      ['a claim id ".."', () => core().getMyReimbursementClaim({ reimbursementClaimId: '..' })],
+      ['a claim id "."', () => core().getMyReimbursementClaim({ reimbursementClaimId: '.' })],
+      [
+        'an item id ".."',
+        () => core().getMyReimbursementClaimItem({ reimbursementClaimId: 'cl1', reimbursementClaimItemId: '..' }),
+      ],
+      ['a person id ".."', () => core().getPersonInfoById({ personId: '..' })],
+    ])('fails on %s and sends nothing', async (_name, call) => {
+      await expect(call()).rejects.toThrow('A path segment may not be');
+      expect(backend.seen).toEqual([]);
+    });
   });
 
   describe('results', () => {
@@ -245,6 +258,25 @@ describe('core backend client', () => {
       const [entry] = await core().getMyBenefits();
       expect(entry.tenant).toMatchObject({ name: 'Acme', createdAt: new Date(base.createdAt) });
       expect(entry.generatedBenefits).toEqual(generatedBenefits);
+    });
+
+    it.each([
+      ['without generatedBenefits', { tenant: { ...base, name: 'Acme' } }, []],
+      ['with an object for generatedBenefits', { tenant: { ...base, name: 'Acme' }, generatedBenefits: {} }, []],
+      [
+        'with a benefit that is null',
+        { tenant: { ...base, name: 'Acme' }, generatedBenefits: [null, { name: 'IVF', description: '' }] },
+        [{ name: 'IVF', description: '' }],
+      ],
+    ])('reads a benefits entry %s as having only its records', async (_case, entry, benefits) => {
+      backend.answer('GET /benefits/me', { data: [entry, null] });
+      const entries = await core().getMyBenefits();
+      expect(entries).toEqual([{ tenant: expect.objectContaining({ name: 'Acme' }), generatedBenefits: benefits }]);
+    });
+
+    it('lists nothing for a reply whose data is an object', async () => {
+      backend.answer('GET /benefits/me', { data: { tenant: {} } });
+      expect(await core().getMyBenefits()).toEqual([]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { ReimbursementClaimFile } from '@korvani/common';
+import { displayText, type ReimbursementClaimFile } from '@korvani/common';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -26,7 +26,7 @@ export function ReimbursementClaimFileCard({
   return (
     <Pressable
       role="button"
-      aria-label={downloadInfo?.fileName}
+      aria-label={displayText(downloadInfo?.fileName)}
       onPress={onPress}
       style={styles.card}
       testID={`claim-file-${reimbursementClaimFile.id}`}
@@ -37,7 +37,7 @@ export function ReimbursementClaimFileCard({
             <CheckBox
               value={isSelected}
               onChange={() => onPress?.()}
-              accessibilityLabel={`Select ${downloadInfo.fileName}`}
+              accessibilityLabel={`Select ${displayText(downloadInfo.fileName)}`}
             />
           ) : null}
         </FilePreviewCard>

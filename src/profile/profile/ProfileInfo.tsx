@@ -49,6 +49,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
   const [saving, setSaving] = useState(false);
   const saveMe = useSaveMe();
   const [saveAttempted, setSaveAttempted] = useState(false);
+  const [birthDatePicked, setBirthDatePicked] = useState(false);
   const uploading = useRef(false);
 
   useImperativeHandle(
@@ -81,6 +82,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
   const startEditing = () => {
     setEditCopy({ ...person });
     setSaveAttempted(false);
+    setBirthDatePicked(false);
     setEditMode(true);
   };
 
@@ -88,7 +90,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
     setSaveAttempted(true);
     setSaving(true);
     try {
-      const problem = validateProfile(editCopy, { uploading: uploading.current, now: timeUtil.now() });
+      const problem = validateProfile(editCopy, { uploading: uploading.current, now: timeUtil.now(), birthDatePicked });
       if (problem) {
         errorUtil.handleHttpError(new Error(problem));
         return;
@@ -126,7 +128,10 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
             value={editCopy.birthDate}
             maxDate={timeUtil.now()}
             includeYearSelector
-            onChange={(day) => change({ birthDate: day, dateOfBirth: timeUtil.fileFormatToDate(day) })}
+            onChange={(day) => {
+              setBirthDatePicked(true);
+              change({ birthDate: day, dateOfBirth: timeUtil.fileFormatToDate(day) });
+            }}
           />
         );
       case 'enum':

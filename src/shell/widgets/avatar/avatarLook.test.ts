@@ -10,8 +10,12 @@ describe('avatarInitials', () => {
     [{ firstName: 'alma', lastName: 'berg' }, 'AB'],
     [{ firstName: '', lastName: 'berg' }, 'B'],
     [{ firstName: null, lastName: null }, ''],
+    [{ firstName: '\u202Ealma', lastName: '\u2066berg' }, 'AB'],
+    // A person record as the server sent it: names that are no text count as absent.
+    [{ firstName: 40404, lastName: 'berg' }, 'B'],
+    [{ firstName: { given: 'Alma' }, lastName: ['berg'] }, ''],
   ])('of %j is %j', (person, initials) => {
-    expect(avatarInitials(person)).toBe(initials);
+    expect(avatarInitials(person as Parameters<typeof avatarInitials>[0])).toBe(initials);
   });
 });
 
@@ -40,7 +44,10 @@ describe('gravatarUri', () => {
     expect(gravatarUri({ email })).toBe(`https://www.gravatar.com/avatar/${hash}?size=200&d=blank`);
   });
 
-  it.each([undefined, null, {}, { email: '' }, { email: '   ' }])('gives nothing for %j', (person) => {
-    expect(gravatarUri(person)).toBeUndefined();
-  });
+  it.each([undefined, null, {}, { email: '' }, { email: '   ' }, { email: 40404 }, { email: ['a@b.example'] }])(
+    'gives nothing for %j',
+    (person) => {
+      expect(gravatarUri(person as Parameters<typeof gravatarUri>[0])).toBeUndefined();
+    },
+  );
 });
