@@ -8,12 +8,10 @@ import { useAppContext } from '@/shell/context/AppContext';
 import type { ReimbursementRoutes } from './claimRoutes';
 import { isClaimDataKey } from './queries';
 import { ReimbursementClaimDetailScreen } from './detail/ReimbursementClaimDetailScreen';
-import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmation';
-import {
-  ReimbursementClaimItemFileAddScreen,
-  ReimbursementClaimItemFileSelectScreen,
-  ReimbursementClaimItemFileViewScreen,
-} from './files/fileScreens';
+import { ReimbursementClaimSubmitConfirmationScreen } from './detail/ReimbursementClaimSubmitConfirmationScreen';
+import { ReimbursementClaimItemFileAddScreen } from './files/ReimbursementClaimItemFileAddScreen';
+import { ReimbursementClaimItemFileSelectScreen } from './files/ReimbursementClaimItemFileSelectScreen';
+import { ReimbursementClaimItemFileViewScreen } from './files/ReimbursementClaimItemFileViewScreen';
 import { ReimbursementClaimItemCreateScreen } from './itemForm/ReimbursementClaimItemCreateScreen';
 import { ReimbursementClaimItemDetailScreen } from './itemForm/ReimbursementClaimItemDetailScreen';
 import { ReimbursementClaimListScreen } from './list/ReimbursementClaimListScreen';

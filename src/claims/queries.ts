@@ -1,5 +1,10 @@
-import type { ReimbursementClaimItemFileType } from '@korvani/common';
-import { queryOptions } from '@tanstack/react-query';
+import type {
+  ReimbursementClaimFile,
+  ReimbursementClaimItem,
+  ReimbursementClaimItemFile,
+  ReimbursementClaimItemFileType,
+} from '@korvani/common';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { config } from '@/core/config';
 import { coreRepo } from '@/core/coreRepo';
@@ -43,4 +48,157 @@ export const currenciesQuery = () =>
   });
 
 /** Download addresses stay usable as long as the file service lets them. */
-export const downloadInfoStaleTime = () => config().cloudfront.expireInMilliseconds;
+const downloadInfoStaleTime = () => config().cloudfront.expireInMilliseconds;
+
+/** The member's claims with their totals; run only by explicit reloads (each focus, pull-to-refresh). */
+export const claimListQuery = () =>
+  queryOptions({
+    queryKey: claimKeys.claims(),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaims(),
+    enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+  });
+
+/** The claim and its items, run only by the detail's reloads on focus. */
+export const claimQuery = (claimId: string) =>
+  queryOptions({
+    queryKey: claimKeys.claim(claimId),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaim({ reimbursementClaimId: claimId }),
+    enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+  });
+
+export const claimItemsQuery = (claimId: string) =>
+  queryOptions({
+    queryKey: claimKeys.claimItems(claimId),
+    queryFn: () => coreRepo().Authorised.getMyReimbursementClaimItems({ reimbursementClaimId: claimId }),
+    enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+  });
+
+export type ItemFilesByType = Partial<Record<ReimbursementClaimItemFileType, ReimbursementClaimItemFile[]>>;
+
+/** An item's files by file type, each list in the server's order. */
+export function groupItemFilesByType(itemFiles: readonly ReimbursementClaimItemFile[]): ItemFilesByType {
+  const groups: ItemFilesByType = {};
+  for (const itemFile of itemFiles) (groups[itemFile.type] ??= []).push(itemFile);
+  return groups;
+}
+
+/** The item and its files, run only by the form's reloads on focus. */
+export const claimItemQuery = (claimId: string, itemId: string) =>
+  queryOptions({
+    queryKey: claimKeys.item(itemId),
+    queryFn: () =>
+      coreRepo().Authorised.getMyReimbursementClaimItem({
+        reimbursementClaimId: claimId,
+        reimbursementClaimItemId: itemId,
+      }),
+    enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+  });
+
+export const itemFilesByTypeQuery = (claimId: string, itemId: string) =>
+  queryOptions({
+    queryKey: claimKeys.itemFilesByType(claimId, itemId),
+    queryFn: async () =>
+      groupItemFilesByType(
+        await coreRepo().Authorised.getMyReimbursementClaimItemFiles({
+          reimbursementClaimId: claimId,
+          reimbursementClaimItemId: itemId,
+        }),
+      ),
+    enabled: false,
+    ...CLAIM_QUERY_DEFAULTS,
+  });
+
+/**
+ * Puts a saved item into the item's entry and the claim's item list, so that the next visit opens with
+ * what was saved even when its reload fails. A reload of either still running would answer with what it
+ * read before the save, so it is cancelled first.
+ */
+export async function rememberSavedItem(
+  queryClient: QueryClient,
+  { claimId, itemId }: { claimId: string; itemId: string },
+  saved: ReimbursementClaimItem,
+): Promise<void> {
+  const itemKey = claimKeys.item(itemId);
+  const listKey = claimKeys.claimItems(claimId);
+  await Promise.all([
+    queryClient.cancelQueries({ queryKey: itemKey }),
+    queryClient.cancelQueries({ queryKey: listKey }),
+  ]);
+  queryClient.setQueryData(itemKey, saved);
+  queryClient.setQueryData<ReimbursementClaimItem[]>(listKey, (items) =>
+    items?.map((listed) =>
+      listed.id === itemId
+        ? // A reply without the item's files keeps the ones the list showed.
+          {
+            ...saved,
+            reimbursementClaimItemFiles: saved.reimbursementClaimItemFiles ?? listed.reimbursementClaimItemFiles,
+          }
+        : listed,
+    ),
+  );
+}
+
+/** The claim's files to pick from. */
+export const claimFilesQuery = (claimId: string) => ({
+  queryKey: claimKeys.claimFiles(claimId),
+  queryFn: () => coreRepo().Authorised.getMyReimbursementClaimFiles({ reimbursementClaimId: claimId }),
+  enabled: false,
+  ...CLAIM_QUERY_DEFAULTS,
+});
+
+/** The claim files already linked to the item under one file type. */
+export const linkedClaimFileIdsQuery = (
+  claimId: string,
+  claimItemId: string,
+  type: ReimbursementClaimItemFileType,
+) => ({
+  queryKey: claimKeys.linkedClaimFileIds(claimId, claimItemId, type),
+  queryFn: async () =>
+    (
+      await coreRepo().Authorised.getMyReimbursementClaimItemFiles({
+        reimbursementClaimId: claimId,
+        reimbursementClaimItemId: claimItemId,
+      })
+    )
+      .filter((itemFile) => itemFile.type === type)
+      .map((itemFile) => itemFile.reimbursementClaimFileId),
+  enabled: false,
+  ...CLAIM_QUERY_DEFAULTS,
+});
+
+/** Where a claim file can be read from. */
+export const claimFileDownloadInfoQuery = (file: Pick<ReimbursementClaimFile, 'id' | 'reimbursementClaimId'>) => ({
+  queryKey: claimKeys.claimFileDownloadInfo(file.id),
+  queryFn: () =>
+    coreRepo().Authorised.getMyReimbursementClaimFileDownloadInfo({
+      reimbursementClaimId: file.reimbursementClaimId,
+      reimbursementClaimFileId: file.id,
+    }),
+  staleTime: downloadInfoStaleTime(),
+  ...CLAIM_QUERY_DEFAULTS,
+});
+
+/** Where one of an item's files can be read from. */
+export const itemFileDownloadInfoQuery = ({
+  claimId,
+  claimItemId,
+  claimItemFileId,
+}: {
+  claimId: string;
+  claimItemId: string;
+  claimItemFileId: string;
+}) => ({
+  queryKey: claimKeys.itemFileDownloadInfo(claimItemFileId),
+  queryFn: () =>
+    coreRepo().Authorised.getMyReimbursementClaimItemFileDownloadInfo({
+      reimbursementClaimId: claimId,
+      reimbursementClaimItemId: claimItemId,
+      reimbursementClaimItemFileId: claimItemFileId,
+    }),
+  staleTime: downloadInfoStaleTime(),
+  ...CLAIM_QUERY_DEFAULTS,
+});

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
@@ -19,13 +18,14 @@ import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure } from '../failures';
 import { useCurrency } from '../money/useCurrency';
+import { claimItemsQuery, claimQuery } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { invalidMark } from '../widgets/invalidMark';
 import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomButtonGroup';
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
-import { claimItemsQuery, claimQuery } from './claimDetailQueries';
+import { useDeleteClaimDraft } from '../writes';
 import { ReimbursementClaimDetailHeader } from './ReimbursementClaimDetailHeader';
 import { ReimbursementClaimItemList } from './ReimbursementClaimItemList';
 import { useClaimChecks } from './useClaimChecks';
@@ -38,6 +38,7 @@ export function ReimbursementClaimDetail({ reimbursementClaimId }: { reimburseme
   const claimResult = useQuery(claimQuery(reimbursementClaimId));
   const itemsResult = useQuery(claimItemsQuery(reimbursementClaimId));
   const { findings, revalidate, submit } = useClaimChecks(reimbursementClaimId);
+  const deleteClaimDraft = useDeleteClaimDraft(reimbursementClaimId);
   const refetchClaim = claimResult.refetch;
   const refetchItems = itemsResult.refetch;
 
@@ -56,7 +57,7 @@ export function ReimbursementClaimDetail({ reimbursementClaimId }: { reimburseme
   const { run: deleteClaim } = useExclusiveAction(async () => {
     if (!(await askToConfirm({ title: 'Delete claim', body: 'Are you sure you want to delete this claim?' }))) return;
     try {
-      await coreRepo().Authorised.removeMyReimbursementClaimDraft({ reimbursementClaimId });
+      await deleteClaimDraft();
       navigation.goBack();
     } catch (error) {
       logFailure('Claim not deleted', error);

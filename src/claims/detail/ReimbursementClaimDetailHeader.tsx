@@ -2,7 +2,6 @@ import { ReimbursementClaimStatus, type ReimbursementClaim } from '@korvani/comm
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Divider, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
@@ -17,6 +16,7 @@ import { useCurrency } from '../money/useCurrency';
 import { ClaimStatusTag } from '../status/ClaimStatusTag';
 import { reimbursementClaimService } from '../status/reimbursementClaimService';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useMarkClaimReimbursed } from '../writes';
 
 /** "1x item", "3x items"; empty without items. */
 export function itemCountText(count: number): string {
@@ -27,13 +27,11 @@ export function itemCountText(count: number): string {
 export function ReimbursementClaimDetailHeader({ claim }: { claim?: ReimbursementClaim }) {
   const navigation = useNavigation<ReimbursementNavigation>();
   const format = useCurrency();
+  const markClaimReimbursed = useMarkClaimReimbursed();
   const { run: markReimbursed, running } = useExclusiveAction(async () => {
     if (!claim) return;
     try {
-      await coreRepo().Authorised.setStatusForMyReimbursementClaim({
-        reimbursementClaimId: claim.id,
-        status: ReimbursementClaimStatus.REIMBURSED,
-      });
+      await markClaimReimbursed(claim.id);
       toasterUtil.success('Reimbursement claim marked as reimbursed');
       navigation.popTo('ReimbursementClaimList');
     } catch (error) {

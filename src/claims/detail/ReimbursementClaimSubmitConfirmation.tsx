@@ -35,10 +35,6 @@ export function ReimbursementClaimSubmitConfirmation() {
   );
 }
 
-export function ReimbursementClaimSubmitConfirmationScreen() {
-  return <ReimbursementClaimSubmitConfirmation />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.PRIMARY_100 },
   content: { padding: 20, gap: 16 },

@@ -2,12 +2,11 @@ import { displayText, type ReimbursementClaimFile } from '@korvani/common';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { FilePreviewCard } from '@/shell/widgets/attachments';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 
-import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queries';
+import { claimFileDownloadInfoQuery } from '../queries';
 
 export interface ReimbursementClaimFileCardProps {
   reimbursementClaimFile: ReimbursementClaimFile;
@@ -15,17 +14,6 @@ export interface ReimbursementClaimFileCardProps {
   isSelected?: boolean;
   onPress?: () => void;
 }
-
-export const claimFileDownloadInfoQuery = (file: Pick<ReimbursementClaimFile, 'id' | 'reimbursementClaimId'>) => ({
-  queryKey: claimKeys.claimFileDownloadInfo(file.id),
-  queryFn: () =>
-    coreRepo().Authorised.getMyReimbursementClaimFileDownloadInfo({
-      reimbursementClaimId: file.reimbursementClaimId,
-      reimbursementClaimFileId: file.id,
-    }),
-  staleTime: downloadInfoStaleTime(),
-  ...CLAIM_QUERY_DEFAULTS,
-});
 
 /** A claim file as a pressable preview, with a check box at its right when it can be selected. */
 export function ReimbursementClaimFileCard({

@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { Text } from '@/kit';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
-import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
+import { claimFilesQuery } from '../queries';
 import { ReimbursementFormField } from '../widgets/ReimbursementFormField';
 import { ReimbursementClaimFileCard } from './ReimbursementClaimFileCard';
 
@@ -21,13 +20,6 @@ export interface ReimbursementClaimFileSelectProps {
   /** Claim files not to offer (those already linked). */
   hideClaimFileIds?: readonly string[];
 }
-
-export const claimFilesQuery = (claimId: string) => ({
-  queryKey: claimKeys.claimFiles(claimId),
-  queryFn: () => coreRepo().Authorised.getMyReimbursementClaimFiles({ reimbursementClaimId: claimId }),
-  enabled: false,
-  ...CLAIM_QUERY_DEFAULTS,
-});
 
 const NO_IDS: readonly string[] = [];
 

@@ -3,10 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fileRepo } from '@/core/fileRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
-import { localFiles } from '@/platform/localFile';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { AttachmentsMenu, type PickedFile } from '@/shell/widgets/attachments';
@@ -19,7 +17,7 @@ import { ReimbursementFormField } from '../widgets/ReimbursementFormField';
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
-import { linkFile } from './linkFiles';
+import { useLinkFile, useUploadClaimFile } from '../writes';
 
 export interface ReimbursementClaimItemFileAddProps {
   claimId: string;
@@ -42,6 +40,8 @@ export function ReimbursementClaimItemFileAdd({
   const [picked, setPicked] = useState<PickedFile>();
   const uploadedFileId = useRef<string | undefined>(undefined);
   const typeText = reimbursementClaimService.readableClaimItemFileType(type).toLowerCase();
+  const uploadFile = useUploadClaimFile();
+  const linkFile = useLinkFile({ claimId, claimItemId, type });
 
   const pick = (file: PickedFile) => {
     setPicked(file);
@@ -56,14 +56,9 @@ export function ReimbursementClaimItemFileAdd({
     }
     try {
       if (uploadedFileId.current === undefined) {
-        const data = await localFiles.uploadData({ uri: picked.uri, type: picked.type, name: picked.fileName });
-        const { fileId } = await fileRepo().Authorised.uploadFile({
-          file: { name: picked.fileName, data },
-          associations: {},
-        });
-        uploadedFileId.current = fileId;
+        uploadedFileId.current = await uploadFile(picked);
       }
-      await linkFile({ claimId, claimItemId, type }, uploadedFileId.current);
+      await linkFile(uploadedFileId.current);
       navigation.goBack();
     } catch (error) {
       logFailure('Claim file not added', error);

@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
@@ -14,12 +13,12 @@ import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { CLAIM_QUERY_DEFAULTS, claimKeys } from '../queries';
+import { linkedClaimFileIdsQuery } from '../queries';
 import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomButtonGroup';
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
-import { linkFiles } from './linkFiles';
+import { useLinkFiles } from '../writes';
 import { ReimbursementClaimFileSelect, type ReimbursementClaimFileSelectHandle } from './ReimbursementClaimFileSelect';
 
 export interface ReimbursementClaimItemFileSelectProps {
@@ -28,26 +27,6 @@ export interface ReimbursementClaimItemFileSelectProps {
   type: ReimbursementClaimItemFileType;
   onFileConnect?: () => void;
 }
-
-/** The claim files already linked to the item under one file type. */
-export const linkedClaimFileIdsQuery = (
-  claimId: string,
-  claimItemId: string,
-  type: ReimbursementClaimItemFileType,
-) => ({
-  queryKey: claimKeys.linkedClaimFileIds(claimId, claimItemId, type),
-  queryFn: async () =>
-    (
-      await coreRepo().Authorised.getMyReimbursementClaimItemFiles({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-      })
-    )
-      .filter((itemFile) => itemFile.type === type)
-      .map((itemFile) => itemFile.reimbursementClaimFileId),
-  enabled: false,
-  ...CLAIM_QUERY_DEFAULTS,
-});
 
 /** Links files already uploaded to the claim to the item under one file type. */
 export function ReimbursementClaimItemFileSelect({
@@ -61,6 +40,7 @@ export function ReimbursementClaimItemFileSelect({
   const linkedIds = useQuery(linkedClaimFileIdsQuery(claimId, claimItemId, type));
   useRefreshOnFocus(linkedIds.refetch);
   const typeText = reimbursementClaimService.readableClaimItemFileType(type).toLowerCase();
+  const linkFiles = useLinkFiles({ claimId, claimItemId, type });
 
   const { run: confirm, running } = useExclusiveAction(async () => {
     const fileIds = list.current?.getSelectedFileIds() ?? [];
@@ -68,7 +48,7 @@ export function ReimbursementClaimItemFileSelect({
       toasterUtil.warn('You need to select some files.');
       return;
     }
-    const { linked, failures } = await linkFiles({ claimId, claimItemId, type }, fileIds);
+    const { linked, failures } = await linkFiles(fileIds);
     // A file of this type is linked as soon as one link went through: the form must know.
     if (linked > 0) onFileConnect?.();
     if (failures.length === 0) {

@@ -3,17 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { logFailure, toastUnlessShown } from '../failures';
-import { CLAIM_QUERY_DEFAULTS, claimKeys, downloadInfoStaleTime } from '../queries';
+import { itemFileDownloadInfoQuery } from '../queries';
 import { askToConfirm } from '../widgets/confirm';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useRemoveClaimFile, useRemoveItemFile } from '../writes';
 import { FileView } from './FileView';
 
 export interface ReimbursementClaimItemFileViewProps {
@@ -33,19 +33,10 @@ export function ReimbursementClaimItemFileView({
   claimItemType,
 }: ReimbursementClaimItemFileViewProps) {
   const navigation = useNavigation<ReimbursementNavigation>();
-  const { data: downloadInfo } = useQuery({
-    queryKey: claimKeys.itemFileDownloadInfo(claimItemFileId),
-    queryFn: () =>
-      coreRepo().Authorised.getMyReimbursementClaimItemFileDownloadInfo({
-        reimbursementClaimId: claimId,
-        reimbursementClaimItemId: claimItemId,
-        reimbursementClaimItemFileId: claimItemFileId,
-      }),
-    staleTime: downloadInfoStaleTime(),
-    ...CLAIM_QUERY_DEFAULTS,
-    ...CLAIM_QUERY_DEFAULTS,
-  });
+  const { data: downloadInfo } = useQuery(itemFileDownloadInfoQuery({ claimId, claimItemId, claimItemFileId }));
   const typeText = reimbursementClaimService.readableClaimItemType(claimItemType);
+  const removeItemFile = useRemoveItemFile(claimId, claimItemId);
+  const removeClaimFile = useRemoveClaimFile(claimId);
 
   const removal = (question: { title: string; body: string }, remove: () => Promise<void>) => async () => {
     if (!(await askToConfirm(question))) return;
@@ -64,12 +55,7 @@ export function ReimbursementClaimItemFileView({
         title: `Remove file from ${typeText}`,
         body: `Are you sure you want to remove this file from this ${typeText}?`,
       },
-      () =>
-        coreRepo().Authorised.removeMyReimbursementClaimItemFile({
-          reimbursementClaimItemFileId: claimItemFileId,
-          reimbursementClaimId: claimId,
-          reimbursementClaimItemId: claimItemId,
-        }),
+      () => removeItemFile(claimItemFileId),
     ),
   );
   const { run: removeFromClaim } = useExclusiveAction(
@@ -78,11 +64,7 @@ export function ReimbursementClaimItemFileView({
         title: 'Permanently remove file',
         body: 'Are you sure you want to permanently remove this file from the claim? This image will be removed from any claim item that it has been used in.',
       },
-      () =>
-        coreRepo().Authorised.removeMyReimbursementClaimFile({
-          reimbursementClaimFileId: claimFileId,
-          reimbursementClaimId: claimId,
-        }),
+      () => removeClaimFile(claimFileId),
     ),
   );
 

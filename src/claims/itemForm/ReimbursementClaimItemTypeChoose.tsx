@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -16,6 +15,7 @@ import { ReimbursementBottomButtonGroup } from '../widgets/ReimbursementBottomBu
 import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useCreateClaimItem } from '../writes';
 
 const TYPES = Object.values(ReimbursementClaimItemType);
 
@@ -23,6 +23,7 @@ const TYPES = Object.values(ReimbursementClaimItemType);
 export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { reimbursementClaimId: string }) {
   const navigation = useNavigation<ReimbursementNavigation>();
   const [selected, setSelected] = useState<ReimbursementClaimItemType | undefined>();
+  const createClaimItem = useCreateClaimItem(reimbursementClaimId);
 
   const { run: createItem, running } = useExclusiveAction(async () => {
     if (!selected) {
@@ -30,10 +31,7 @@ export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { rei
       return;
     }
     try {
-      const item = await coreRepo().Authorised.createMyEmptyReimbursementClaimItemForType({
-        reimbursementClaimId,
-        reimbursementClaimItemType: selected,
-      });
+      const item = await createClaimItem(selected);
       navigation.replace('ReimbursementClaimItemDetail', {
         reimbursementClaimId: item.reimbursementClaimId,
         reimbursementClaimItemId: item.id,

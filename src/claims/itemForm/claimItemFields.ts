@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the enumeration is a table of constants with a type of the same name */
-import type { ReimbursementClaimItemType } from '@korvani/common';
+import { ReimbursementClaimItemFileType, type ReimbursementClaimItemType } from '@korvani/common';
+
+import type { FormKey } from './itemFormValues';
 
 /** The sections of the item form. */
 export const ReimbursementClaimItemField = {
@@ -85,3 +87,98 @@ export function isSectionShown(
     return COMMON_FIELDS.includes(itemField);
   }
 }
+
+/** The words of an item type that the section titles use: " consultation" and " for this consultation". */
+export interface SectionTitleWords {
+  sentence: string;
+  forThis: string;
+}
+
+/** A section that edits form values and shows their server messages. */
+export interface ValueSection {
+  kind: 'value';
+  field: ReimbursementClaimItemField;
+  title: (words: SectionTitleWords) => string;
+  keys: readonly FormKey[];
+}
+
+/** A section that lists the item's files of one type and links more. */
+export interface FileSection {
+  kind: 'file';
+  field: ReimbursementClaimItemField;
+  title: () => string;
+  type: ReimbursementClaimItemFileType;
+  button: string;
+}
+
+export type ItemFormSection = ValueSection | FileSection;
+
+const fileSection = (
+  field: ReimbursementClaimItemField,
+  type: ReimbursementClaimItemFileType,
+  title: string,
+  button: string,
+): FileSection => ({ kind: 'file', field, title: () => title, type, button });
+
+/** The item form's sections in the order it draws them; each is drawn only for the types that show it. */
+export const ITEM_FORM_SECTIONS: readonly ItemFormSection[] = [
+  {
+    kind: 'value',
+    field: F.NAME_OF_PROVIDER,
+    title: ({ forThis }) => `Who issued the invoice/receipt${forThis}?`,
+    keys: ['location'],
+  },
+  {
+    kind: 'value',
+    field: F.FERTILITY_TREATMENT_TYPE,
+    title: () => 'What type of treatment are you claiming for?',
+    keys: ['fertilityTreatmentType'],
+  },
+  { kind: 'value', field: F.PAID_DATE, title: ({ forThis }) => `When did you pay${forThis}?`, keys: ['paidDate'] },
+  {
+    kind: 'value',
+    field: F.AMOUNT_AND_CURRENCY,
+    title: () => 'How much are you claiming for?',
+    keys: ['currency', 'value'],
+  },
+  {
+    kind: 'value',
+    field: F.DATE_OF_TREATMENT,
+    title: ({ sentence }) => `When was this${sentence} completed?`,
+    keys: ['date'],
+  },
+  fileSection(
+    F.INVOICE_FILE_TYPE,
+    ReimbursementClaimItemFileType.INVOICE,
+    'Please add your invoice',
+    'Add a new invoice',
+  ),
+  fileSection(
+    F.RECEIPT_FILE_TYPE,
+    ReimbursementClaimItemFileType.RECEIPT,
+    'Please add your receipt',
+    'Add a new receipt',
+  ),
+  fileSection(
+    F.TREATMENT_PLAN_FILE_TYPE,
+    ReimbursementClaimItemFileType.TREATMENT_PLAN,
+    'Please add your treatment plan',
+    'Add a new treatment plan',
+  ),
+  fileSection(
+    F.CYCLE_SUMMARY_FILE_TYPE,
+    ReimbursementClaimItemFileType.CYCLE_SUMMARY,
+    'Please add your cycle summary',
+    'Add a new cycle summary',
+  ),
+  {
+    kind: 'value',
+    field: F.TREATMENT_FOR_PARTNER,
+    title: () => 'Is this claim for yourself or your partner?',
+    keys: ['isTreatmentForPartner'],
+  },
+];
+
+/** The sections an item of this type shows, in the form's order. */
+export const shownSections = (itemType: ReimbursementClaimItemType | undefined) =>
+  ITEM_FORM_SECTIONS.filter((section) => isSectionShown(section.field, itemType));

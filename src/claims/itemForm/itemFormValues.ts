@@ -51,6 +51,19 @@ export function editItemData(values: ClaimItemFormValues): Record<string, unknow
 export const fileMessagesKey = (type: ReimbursementClaimItemFileType) => `reimbursementClaimItemFiles.${type}`;
 
 /**
+ * Whether a section's server messages are hidden: with messages on each of its values, once all of them
+ * changed; otherwise once any of them changed.
+ */
+export function sectionMessagesHidden(
+  keys: readonly FormKey[],
+  messagesOf: (key: FormKey) => readonly string[] | undefined,
+  changed: ReadonlySet<FormKey>,
+): boolean {
+  const onEach = keys.length > 1 && keys.every((key) => !!messagesOf(key)?.length);
+  return onEach ? keys.every((key) => changed.has(key)) : keys.some((key) => changed.has(key));
+}
+
+/**
  * Whether the amount section's messages are hidden: with messages on both the currency and the amount,
  * once both changed; with messages on one of them, once either changed.
  */
@@ -63,6 +76,9 @@ export function amountMessagesHidden({
   valueMessages?: readonly string[];
   changed: ReadonlySet<FormKey>;
 }): boolean {
-  const both = !!currencyMessages?.length && !!valueMessages?.length;
-  return both ? changed.has('value') && changed.has('currency') : changed.has('value') || changed.has('currency');
+  return sectionMessagesHidden(
+    ['currency', 'value'],
+    (key) => (key === 'currency' ? currencyMessages : valueMessages),
+    changed,
+  );
 }

@@ -7,9 +7,9 @@ import { AccordionItem } from '@/shell/widgets/lists/AccordionItem';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
 
+import { claimListQuery } from '../queries';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { ReimbursementClaimChart } from './chart/ReimbursementClaimChart';
-import { claimListQuery } from './claimListQuery';
 import { groupClaims } from './claimGroups';
 import { ReimbursementClaimCard } from './ReimbursementClaimCard';
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { coreRepo } from '@/core/coreRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
@@ -11,14 +10,16 @@ import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import type { ReimbursementNavigation } from '../claimRoutes';
 import { failureMessage } from '../failures';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
+import { useStartClaim } from '../writes';
 import { ReimbursementClaimList } from './ReimbursementClaimList';
 
 /** The claims list with the button that starts a new claim. */
 export function ReimbursementClaimListScreen() {
   const navigation = useNavigation<ReimbursementNavigation>();
+  const createClaimDraft = useStartClaim();
   const { run: startClaim, running } = useExclusiveAction(async () => {
     try {
-      const claim = await coreRepo().Authorised.createMyReimbursementClaimDraft();
+      const claim = await createClaimDraft();
       navigation.navigate('ReimbursementClaimDetail', { reimbursementClaimId: claim.id });
     } catch (error) {
       toasterUtil.error(failureMessage(error));

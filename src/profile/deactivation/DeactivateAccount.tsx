@@ -7,6 +7,8 @@ import { Input } from '@/kit';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 
+import { useDeactivateAccount } from '../writes';
+
 import { checkDeactivation, deactivationReasons, REASON_LABELS } from './deactivationReasons';
 
 export interface DeactivateAccountHandle {
@@ -27,6 +29,7 @@ export const DeactivateAccount = forwardRef<DeactivateAccountHandle, DeactivateA
   const [text, setText] = useState('');
   const [tried, setTried] = useState(false);
   const [marks, setMarks] = useState({ noReason: false, otherText: false });
+  const deactivateOwnAccount = useDeactivateAccount();
   const running = useRef(false);
 
   /** Once tried, every change checks the form again; the marks follow, without toasts. */
@@ -46,7 +49,7 @@ export const DeactivateAccount = forwardRef<DeactivateAccountHandle, DeactivateA
       setMarks(check);
       check.messages.forEach((message) => toasterUtil.error(message));
       if (check.messages.length > 0) return;
-      await authService.deactivateOwnAccount({ reasons: deactivationReasons({ ticks, text }) });
+      await deactivateOwnAccount(deactivationReasons({ ticks, text }));
       await authService.logout();
       navigationUtil.mainNavigateEmpty();
       onDeactivateAccount?.();

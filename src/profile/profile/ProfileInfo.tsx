@@ -2,7 +2,6 @@ import { errorLogDetails, type Person } from '@korvani/common';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coreService } from '@/core/coreService';
 import { errorUtil } from '@/core/errorUtil';
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
@@ -12,6 +11,8 @@ import { Icons } from '@/shell/icons/Icons';
 import { timeUtil } from '@/shell/time/timeUtil';
 import { DatePicker } from '@/shell/widgets/datePicker/DatePicker';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
+
+import { useSaveMe } from '../writes';
 
 import { PROFILE_ROWS, shownValue, type ProfileRow } from './profileFields';
 import { ProfileSetting } from './ProfileSetting';
@@ -46,6 +47,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
   const [editMode, setEditMode] = useState(false);
   const [editCopy, setEditCopy] = useState<EditCopy>({});
   const [saving, setSaving] = useState(false);
+  const saveMe = useSaveMe();
   const [saveAttempted, setSaveAttempted] = useState(false);
   const [birthDatePicked, setBirthDatePicked] = useState(false);
   const uploading = useRef(false);
@@ -93,7 +95,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
         errorUtil.handleHttpError(new Error(problem));
         return;
       }
-      const saved = await coreService.updateMe(editCopy);
+      const saved = await saveMe(editCopy);
       toasterUtil.success('Successfully updated');
       setMe(saved);
       setEditMode(false);

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { coreService } from '@/core/coreService';
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Text } from '@/kit';
@@ -12,6 +11,9 @@ import { Illustrations } from '@/shell/illustrations/Illustrations';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
+
+import { fetchMe } from '../queries';
+import { useSaveMe } from '../writes';
 
 import { BIRTH_SEX_CHOICES, employerOf, missingChoices, RELATIONSHIP_CHOICES } from './birthSexChoices';
 import { CheckButton, filledCheckButton } from './CheckButton';
@@ -42,11 +44,11 @@ export function QuestionnaireGenderScreen() {
   const [relationshipStatus, setRelationshipStatus] = useState<RelationshipStatus | undefined>(undefined);
   const [showChoices, setShowChoices] = useState(false);
   const [saving, setSaving] = useState(false);
+  const saveMe = useSaveMe();
 
   useEffect(() => {
     let live = true;
-    coreService
-      .getMe()
+    fetchMe()
       .then((fetched) => {
         if (!live) return;
         setPerson(fetched);
@@ -69,7 +71,7 @@ export function QuestionnaireGenderScreen() {
     try {
       // The member as the app holds them now: a profile edit made since this step opened stays.
       const written = { ...(me ?? person), birthGender, relationshipStatus } as Person;
-      await coreService.updateMe(written);
+      await saveMe(written);
       setMe(written);
       navigation.navigate('QuestionnaireStart' as never);
     } catch (error) {

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
-import { coreRepo } from '@/core/coreRepo';
 import { Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { Icons } from '@/shell/icons/Icons';
@@ -12,21 +11,13 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { logInBackground } from '../logInBackground';
+import { hasQuestionnaireAnswers } from '../queries';
 import { CheckButton } from './CheckButton';
 import { QuestionnaireTitle } from './QuestionnaireTitle';
 import { ownQuestionnaireType, partnerQuestionnaireTypeOrNone } from './questionnaireTypes';
 
 const TITLE = ['Medical History', 'Questionnaire'] as const;
 const FADED = 0.2;
-
-/** Whether the subject has an answer record for the questionnaire of that key; false on any failure. */
-async function hasAnswers(type: string | undefined, enteredFor: QuestionnaireAnswerForEnum): Promise<boolean> {
-  if (!type) return false;
-  const repo = coreRepo().Authorised;
-  const questionnaire = await repo.getByType(type);
-  await repo.getAnswers(questionnaire.id, enteredFor);
-  return true;
-}
 
 function Mark({ faded, testID }: { faded: boolean; testID: string }) {
   return <Icons.CheckMarkPictureIcon width={30} height={30} testID={testID} style={{ opacity: faded ? FADED : 1 }} />;
@@ -43,7 +34,7 @@ export function QuestionnaireStartScreen() {
   useEffect(() => {
     let live = true;
     const lookUp = (type: string | undefined, enteredFor: QuestionnaireAnswerForEnum, subject: 'me' | 'partner') =>
-      hasAnswers(type, enteredFor).then(
+      hasQuestionnaireAnswers(type, enteredFor).then(
         (found) => {
           if (live && found) setAnswered((current) => ({ ...current, [subject]: true }));
         },

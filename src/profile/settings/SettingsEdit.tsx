@@ -10,13 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import { errorUtil } from '@/core/errorUtil';
 import { logger } from '@/core/logger';
-import { messageRepo } from '@/core/messageRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Text, Toggle } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 
 import { logInBackground } from '../logInBackground';
+import { availableNotificationPermissions, myNotificationPermissions } from '../queries';
+import { useSaveNotificationPermissions } from '../writes';
 import { permissionStates, permissionsSwitchedOn, type PermissionStates } from './permissionStates';
 
 export interface SettingsEditHandle {
@@ -37,13 +38,10 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
   // The member's switching, for the states it started from; new loaded states start afresh.
   const [edits, setEdits] = useState<{ from: PermissionStates; states: PermissionStates } | undefined>(undefined);
   const current = edits?.from === loaded ? edits.states : loaded;
+  const savePermissions = useSaveNotificationPermissions();
 
   useEffect(() => {
-    const repo = messageRepo().Authorised;
-    Promise.all([
-      repo.getAvailableNotificationPermissions().then(setAvailable),
-      repo.getMyNotificationPermissions().then(setOwn),
-    ])
+    Promise.all([availableNotificationPermissions().then(setAvailable), myNotificationPermissions().then(setOwn)])
       .catch((error: unknown) => logger().error('Notification permissions not loaded', errorLogDetails(error)))
       .finally(() => setLoading(false));
   }, []);
@@ -56,9 +54,7 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
   const save = async () => {
     setLoading(true);
     try {
-      const reply = await messageRepo().Authorised.editMyNotificationPermissions({
-        permissions: permissionsSwitchedOn(available, current),
-      });
+      const reply = await savePermissions(permissionsSwitchedOn(available, current));
       setOwn(reply);
       logInBackground(AmplitudeEvent.PROFILE_SETTINGS_NOTIFICATIONS);
       toasterUtil.success('Successfully updated permissions');

@@ -12,7 +12,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
-import { coreRepo } from '@/core/coreRepo';
 import { logger } from '@/core/logger';
 import { IndexPath, SelectItem, Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
@@ -22,6 +21,7 @@ import { Select } from '@/shell/widgets/lists/Select';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { logInBackground } from '../../logInBackground';
+import { questionnaireByType, savedAnswerEntries } from '../../queries';
 import { CheckButton } from '../CheckButton';
 import { StepDots } from '../StepDots';
 import { answerSaves } from './answerSaves';
@@ -40,19 +40,6 @@ import { QuestionnaireLoading } from '../QuestionnaireLoading';
 export interface QuestionnaireRouteParams {
   questionnaireType?: string;
   enteredFor?: QuestionnaireAnswerForEnum;
-}
-
-const NO_RECORD = 'Questionnaire result not found';
-
-/** The saved answers of a subject; none when the backend holds no record. Any other failure fails. */
-async function savedEntries(questionnaireId: string, enteredFor: QuestionnaireAnswerForEnum) {
-  try {
-    const record = await coreRepo().Authorised.getAnswers(questionnaireId, enteredFor);
-    return { recordId: record.id, entries: record.answers };
-  } catch (error) {
-    if (error instanceof Error && error.message === NO_RECORD) return { recordId: undefined, entries: [] };
-    throw error;
-  }
 }
 
 /** One questionnaire, section by section; every answer is saved as its field loses focus. */
@@ -88,12 +75,12 @@ export function QuestionnaireScreen() {
     }
     let live = true;
     (async () => {
-      const loaded = await coreRepo().Authorised.getByType(questionnaireType);
+      const loaded = await questionnaireByType(questionnaireType);
       if (!live) return;
       setQuestionnaire(loaded);
       // A save from an earlier visit may still be on its way: read the record once it has landed.
       await answerSaves.idle({ memberId, questionnaireId: loaded.id, enteredFor });
-      const saved = await savedEntries(loaded.id, enteredFor);
+      const saved = await savedAnswerEntries(loaded.id, enteredFor);
       if (!live) return;
       recordId.current = saved.recordId;
       const loadedAnswers = answersFromEntries(saved.entries);

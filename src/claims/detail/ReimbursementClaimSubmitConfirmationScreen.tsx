@@ -1,0 +1,5 @@
+import { ReimbursementClaimSubmitConfirmation } from './ReimbursementClaimSubmitConfirmation';
+
+export function ReimbursementClaimSubmitConfirmationScreen() {
+  return <ReimbursementClaimSubmitConfirmation />;
+}
