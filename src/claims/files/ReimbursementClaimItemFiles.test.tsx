@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fakeDialogs } from '@/platform/dialog/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -153,6 +154,27 @@ describe('adding a new file', () => {
       { fileId: 'file-new', type: 'RECEIPT' },
     ]);
   });
+  it('uploads a second pick after a failed link and links that one', async () => {
+    await openAdd();
+    const uploaded = ['file-first', 'file-second'];
+    backend.answer('POST /file/files/upload', () => backend.records({ fileId: uploaded.shift() }));
+    backend.answer(`POST ${ITEM}/files`, () => Response.error());
+    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    expect(await screen.findByText('The file could not be added. Please try again.')).toBeOnTheScreen();
+
+    backend.answer(`POST ${ITEM}/files`, ({ body }) => backend.records({ id: 'if-new', ...(body as object) }));
+    fakeDocumentPicker.outcomes.push([{ name: 'other.pdf', type: 'application/pdf', uri: 'file:///other.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    expect(uploads()).toHaveLength(2);
+    expect(links().map((request) => (request.body as { fileId: string }).fileId)).toEqual([
+      'file-first',
+      'file-second',
+    ]);
+  });
 });
 
 describe('viewing an item file', () => {
@@ -167,14 +189,17 @@ describe('viewing an item file', () => {
     expect(await screen.findByRole('button', { name: 'Remove file from Consultation' })).toBeOnTheScreen();
   }
 
-  it('offers a file it cannot show for download', async () => {
+  it('offers a file it cannot show for download and opens its address', async () => {
     await openInvoice();
     expect(
       await screen.findByText(
         'Sorry, this type of file cannot be opened. Please click the button below to download it.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Download file' })).toBeOnTheScreen();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Download file' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://cdn.test/notes.txt'));
+    openURL.mockRestore();
   });
 
   it.each([
