@@ -52,6 +52,20 @@ describe('ProfileInfo', () => {
     expect(backend.seen[0].body).toMatchObject({ relationshipStatus: 'single', birthGender: 'male' });
   });
 
+  it.each([
+    ['accepted', () => backend.records(aPerson({ lastName: 'Changed' })), true],
+    ['refused', () => backend.failure(500, { code: 500, message: 'Down' }), false],
+  ])('says "Successfully updated" and leaves editing only when the update is %s', async (_, reply, saved) => {
+    backend.answer('PUT /core/persons/me', reply);
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('Last Name'), 'Changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.some(([toast]) => toast?.text2 === 'Successfully updated')).toBe(saved);
+    expect(screen.queryByLabelText('Last Name') === null).toBe(saved);
+  });
+
   it('shows only the first failing rule, marks both blank names and sends nothing', async () => {
     renderScreens({ Profile });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
