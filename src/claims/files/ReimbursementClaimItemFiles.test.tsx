@@ -129,6 +129,18 @@ describe('adding a new file', () => {
     expect(await screen.findByText('Add new file as receipt')).toBeOnTheScreen();
   }
 
+  it('tells the form at the pick, so the receipt is no longer marked missing', async () => {
+    await openReceiptSelection({ errorFields: { 'reimbursementClaimItemFiles.RECEIPT': ['A receipt is required'] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Add new file' }));
+    expect(await screen.findByText('Add new file as receipt')).toBeOnTheScreen();
+    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    await goBack();
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    expect(screen.queryByText('A receipt is required')).toBeNull();
+    expect(uploads()).toEqual([]);
+  });
+
   it('asks for a file first', async () => {
     await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
