@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { toastConfig } from '@/shell/theme/toastConfig';
+import { CalendarDialog } from '@/shell/widgets/datePicker/CalendarDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -85,6 +86,17 @@ describe('BookAppointment, days', () => {
     expect(bookButton()).toBeDisabled();
   });
 
+  it('drops the chosen time when another day is chosen', async () => {
+    renderForm();
+    await chooseWednesdayAndSlot();
+    backend.answer('GET /core/appointments/available/2025-06-19', backend.records(...SLOTS));
+    fireEvent.press(screen.getByRole('button', { name: 'Thu' }));
+    expect(await screen.findByText('19/06/2025')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Select time')).toBeTruthy());
+    expect(screen.queryByText('10:30 - 10:50')).toBeNull();
+    expect(bookButton()).toBeDisabled();
+  });
+
   it('keeps the slots of the day chosen last when an earlier day answers late', async () => {
     let releaseWednesday: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (releaseWednesday = resolve));
@@ -138,6 +150,7 @@ describe('BookAppointment, calendar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See more dates' }));
     act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2025-06-25' }));
     expect(await screen.findByText('25/06/2025')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CalendarDialog).props.marked).toBe('2025-06-25');
     expect(await screen.findByText('No time available')).toBeTruthy();
   });
 });
@@ -153,6 +166,14 @@ describe('BookAppointment, booking', () => {
     expect(await screen.findByText('Note field is required.')).toBeTruthy();
     expect(noteBox()).toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
     expect(requests('POST', /book$/)).toEqual([]);
+
+    // A note given, the next press sends it: the mark goes, even though the booking is refused.
+    backend.answer('POST /core/appointments/book', backend.failure(500, { code: 500, message: 'Down' }));
+    fireEvent.changeText(note(), 'My results');
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(requests('POST', /book$/)).toHaveLength(1));
+    await waitFor(() => expect(bookButton()).toBeEnabled());
+    expect(noteBox()).not.toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
   });
 
   it('books a first call once, with the note as typed, opens the confirmation and then reloads the member', async () => {
