@@ -17,7 +17,8 @@ const reactNativeInPackages = {
   ],
 };
 
-// Metro bundles every module a package's root re-exports; these packages are taken from their own modules.
+// Metro bundles every module a package's root re-exports; these packages are taken from their own modules
+// (or, for zod, from its small build).
 const wholePackageImports = {
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -29,6 +30,11 @@ const wholePackageImports = {
           name: 'rxjs',
           allowTypeImports: true,
           message: "Import classes and operators from their own modules: 'rxjs/internal/Subject'.",
+        },
+        {
+          name: 'zod',
+          allowTypeImports: true,
+          message: "Use 'zod/mini': the full build's methods keep all of zod in the first screen's bundle.",
         },
       ],
     },
@@ -46,7 +52,12 @@ const APP_RESTRICTIONS = {
       message: 'Use the kit components from @/kit.',
     },
   ],
-  patterns: [{ group: ['@korvani/*/*'], message: 'Import a package only through its index.' }],
+  patterns: [
+    {
+      group: ['@korvani/*/*', '!@korvani/common/schemas'],
+      message: 'Import a package only through its index (or, for validation rules, @korvani/common/schemas).',
+    },
+  ],
 };
 
 function restrictedImports(groups, message) {
@@ -110,6 +121,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       'tools/fake-backend/.cert/**',
       'bench-results/**',
+      'android/**',
+      'ios/**',
       '**/*.json',
     ],
   },

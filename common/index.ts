@@ -38,7 +38,6 @@ export {
   type ResponseEnvelope,
 } from './src/http/envelope';
 export { errorLogDetails } from './src/http/errorLogDetails';
-export { errorHandler, errorMessageSchemaFactory } from './src/http/errorMessageSchema';
 export { HttpDal, type HttpDalOptions, type HttpInterceptor } from './src/http/httpDal';
 export { httpExposeErrorInterceptor, type ErrorMessageCallback } from './src/http/httpExposeErrorInterceptor';
 export { restPath } from './src/http/restPath';
@@ -62,22 +61,9 @@ export type { NamedFile } from './src/util/fileUtil';
 export { DayOfWeek, type Duration, DurationUnit, MonthOfYear } from './src/util/timeEnums';
 export { timeUtil } from './src/util/timeUtil';
 export { registerPhoneNumberCheck, registerTopLevelDomainCheck, type TextCheck } from './src/validation/dataSetChecks';
-export { type RuleOptions, schemaUtil } from './src/validation/schemaUtil';
-export {
-  type SchemaFailureDetail,
-  type SchemaFailurePayload,
-  SchemaValidationError,
-} from './src/validation/schemaCheck';
-export { type FieldErrorMessages, ValidationUtil, validationUtil } from './src/validation/validationUtil';
 
 // Models, formatters, enumerations and raw records
-export {
-  BaseModel,
-  baseModelRestFormatter,
-  baseModelSchema,
-  baseModelService,
-  type RestRecord,
-} from './src/models/baseModel';
+export { BaseModel, baseModelRestFormatter, baseModelService, type RestRecord } from './src/models/baseModel';
 export { BirthGender, Gender, PersonType, Pronoun, RelationshipStatus } from './src/models/personEnums';
 export { type PersonMeta } from './src/models/personFields';
 export { Person, personModelRestFormatter } from './src/models/person';
@@ -105,7 +91,7 @@ export {
   Token,
   tokenModelRestFormatter,
 } from './src/models/carriedModels';
-export { User, type UserMeta, userModelRestFormatter, userSchema } from './src/models/user';
+export { User, type UserMeta, userModelRestFormatter } from './src/models/user';
 export { Tenant, type TenantAsSent, TenantFeatureFlag, tenantModelRestFormatter } from './src/models/tenant';
 export { Appointment, type AppointmentPerson, appointmentModelRestFormatter } from './src/models/appointment';
 export {
@@ -146,7 +132,6 @@ export {
   reimbursementClaimItemModelRestFormatter,
   reimbursementClaimModelRestFormatter,
 } from './src/models/reimbursementClaim';
-export { reimbursementClaimItemSchema } from './src/models/reimbursementClaimItemSchema';
 export type {
   AdvisorInfoRecord,
   AvailableTime,

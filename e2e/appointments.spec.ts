@@ -27,6 +27,41 @@ test.describe('appointment list', () => {
     expect(await fake.requests({ path: /join-video$/ })).toEqual([]);
   });
 
+  test('a call whose end passes while the list is shown is dimmed on return and does nothing when pressed', async ({
+    page,
+    fake,
+  }) => {
+    await openAppointments(page, fake);
+    const soon = page.getByRole('button', { name: 'Advisory call' }).first();
+    await expect(soon).toHaveCSS('opacity', '1');
+    await page.clock.install();
+
+    // The call starts within minutes and lasts 20; half an hour later it is over.
+    await page.clock.fastForward('30:00');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Book' }).click();
+    await expect(soon).toHaveCSS('opacity', '0.4');
+
+    await soon.click();
+    await expect(page.getByRole('heading', { name: 'Appointments', exact: true })).toBeVisible();
+    expect(await analyticsEvents(page)).toEqual(['Open App', 'Profile Tab', 'Appointments Tab']);
+    expect(await fake.requests({ path: /join-video$/ })).toEqual([]);
+  });
+
+  test('a press on a call whose end has just passed does nothing', async ({ page, fake }) => {
+    await openAppointments(page, fake);
+    const soon = page.getByRole('button', { name: 'Advisory call' }).first();
+    await expect(soon).toHaveCSS('opacity', '1');
+    await page.clock.install();
+
+    await page.clock.fastForward('30:00');
+    await soon.click();
+
+    await expect(soon).toHaveCSS('opacity', '0.4');
+    expect(await analyticsEvents(page)).toEqual(['Open App']);
+    expect(await fake.requests({ path: /join-video$/ })).toEqual([]);
+  });
+
   test('a member without appointments is asked to book a free call', async ({ page, fake }) => {
     await openAppointments(page, fake, NEW_MEMBER);
     await expect(page.getByText('You have no appointments scheduled at this time.')).toBeVisible();

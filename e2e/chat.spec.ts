@@ -134,6 +134,47 @@ test.describe('sending', () => {
     expect(sent.map((request) => request.body)).toEqual([{ text: 'Hello there' }]);
   });
 
+  test('what is typed while a text sends stays in the field without the sent text', async ({ page, fake }) => {
+    await fake.settings({ careTeamHours: 'open' });
+    await openChat(page, fake);
+    await fake.fault({ method: 'POST', path: `${CONVERSATION}/messages`, delayMs: 1_500 });
+
+    await sendText(page, 'Hello');
+    await input(page).fill('Hello and more');
+
+    await expect(input(page)).toHaveValue('and more');
+    await expect(page.getByText('Hello', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(input(page)).toHaveValue('');
+    await expect(page.getByText('and more', { exact: true })).toBeVisible();
+    const sent = await fake.requests({ method: 'POST', path: `${CONVERSATION}/messages` });
+    expect(sent.map((request) => request.body)).toEqual([{ text: 'Hello' }, { text: 'and more' }]);
+  });
+
+  test('a send that answers after the member record came again stays in the conversation', async ({ page, fake }) => {
+    await fake.settings({ careTeamHours: 'open' });
+    await openChat(page, fake);
+    // The send answers well after the profile save below has had the conversation looked up anew.
+    await fake.fault({ method: 'POST', path: `${CONVERSATION}/messages`, delayMs: 10_000 });
+    await sendText(page, 'Sent before the save');
+    await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeDisabled();
+
+    // Saving the profile gives the app the member record again, and the conversation is looked up anew.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Successfully updated')).toBeVisible();
+    await expect.poll(() => fake.requests({ path: `${CONVERSATION}/messages/latest` })).toHaveLength(2);
+    await page.getByRole('tab', { name: 'Advice' }).click();
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
+
+    // The late answer clears the field and joins the conversation shown.
+    await expect(input(page)).toHaveValue('', { timeout: 15_000 });
+    await expect(page.getByText('Sent before the save', { exact: true })).toBeVisible();
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
+    await expect(input(page)).toBeVisible();
+  });
+
   test('sends a file and a photo picked with the file chooser', async ({ page, fake }) => {
     await openChat(page, fake);
     await input(page).click();
@@ -233,6 +274,38 @@ test.describe('new messages', () => {
   test('returning to the foreground asks for the messages after the newest held one', async ({ page, fake }) => {
     await openChat(page, fake);
     await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
+
+    await setVisibility(page, 'hidden');
+    await fake.addCareTeamMessage({ text: 'Written while you were away' });
+    await setVisibility(page, 'visible');
+
+    await expect(page.getByText('Written while you were away')).toBeVisible();
+    const refreshes = await fake.requests({ method: 'GET', path: `${CONVERSATION}/messages` });
+    expect(refreshes.map((request) => request.query)).toEqual([{ createdAfter: '2025-05-29T09:05:00.000Z' }]);
+  });
+
+  test('a return while the last refresh still ran asks again', async ({ page, fake }) => {
+    await openChat(page, fake);
+    await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
+    await fake.fault({ method: 'GET', path: `${CONVERSATION}/messages`, delayMs: 1_500 });
+
+    await setVisibility(page, 'hidden');
+    await fake.addCareTeamMessage({ text: 'Written on the first break' });
+    await setVisibility(page, 'visible');
+    await setVisibility(page, 'hidden');
+    // The first refresh answers while the app is away again.
+    await expect(page.getByText('Written on the first break')).toBeVisible();
+    await fake.addCareTeamMessage({ text: 'Written on the second break' });
+    await setVisibility(page, 'visible');
+
+    await expect(page.getByText('Written on the second break')).toBeVisible();
+    expect(await fake.requests({ method: 'GET', path: `${CONVERSATION}/messages` })).toHaveLength(2);
+  });
+
+  test('a message dated in the future does not hold back newer ones', async ({ page, fake }) => {
+    await fake.addCareTeamMessage({ text: 'Dated by a clock far ahead', createdAt: '2099-01-01T09:00:00.000Z' });
+    await openChat(page, fake);
+    await expect(page.getByText('Dated by a clock far ahead')).toBeVisible();
 
     await setVisibility(page, 'hidden');
     await fake.addCareTeamMessage({ text: 'Written while you were away' });

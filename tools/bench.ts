@@ -1,14 +1,17 @@
 /**
- * The performance record: builds the production profile's web variant (against the serving host) and the
- * floor app beside the bench (tools/bench/floor: the app's libraries and one screen of text), serves both
- * from fake backends and measures them in headless Chromium, each load in a fresh browser context:
- * - cold loads: navigation to the first screen, the JS fetched before it (gzip), the JS heap after load;
+ * The performance record: builds the production profile's web variant (against the serving host, with source
+ * maps) and two floor apps beside the bench — tools/bench/floor (the app's libraries and one screen of text)
+ * and tools/bench/floor-signed-out (only what a signed-out start needs: one native stack, the safe area, the
+ * toast host) — serves them from fake backends and measures them in headless Chromium, each load in a fresh
+ * browser context:
+ * - cold loads: navigation to the first screen, the JS requested by then (gzip), the JS heap after load;
  * - sign-in runs (app only): pressing "Sign In" with a valid code to the tabs, the request rounds and the
- *   requests on that road, the JS heap after sign-in, and the first opening of each further tab;
- * - the size of the first screen's JS and of all chunks.
- * Every figure the floor also has is printed beside the floor's as a ratio. Writes bench-results/bench.json.
- * It measures; it passes or fails nothing.
- *   npm run bench
+ *   requests on that road, the JS heap after sign-in, the first opening of each further tab and the heap after it;
+ * - cold starts with a stored session (app only): the navigation to the tabs, with its request rounds;
+ * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from.
+ * Every figure the floors also have is printed beside theirs as a ratio. Writes bench-results/bench.json and
+ * bench-results/first-screen-sources.json. It measures; it passes or fails nothing.
+ *   npm run bench [-- --explain]    (--explain also prints the first screen's bytes per package and folder)
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -18,8 +21,17 @@ import { gzipSync } from 'node:zlib';
 import { chromium, request } from '@playwright/test';
 
 import { FakeBackendClient } from '../e2e/fakeBackend';
+import { bytesByGroup, bytesBySource, type GroupBytes } from './bench/explain';
 import { median, ratio } from './bench/figures';
-import { coldLoad, ScriptSizes, signInRun, type ColdLoad, type SignInRun } from './bench/measure';
+import {
+  coldLoad,
+  ScriptSizes,
+  signedInStart,
+  signInRun,
+  type ColdLoad,
+  type SignedInStart,
+  type SignInRun,
+} from './bench/measure';
 import { buildWeb, WEB_EXPORT_ENV } from './build-web';
 import { repoRoot } from './buildProfiles';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
@@ -27,8 +39,12 @@ import { startFakeBackend } from './fake-backend/server';
 
 const COLD_LOADS = 7;
 const SIGN_IN_RUNS = 5;
+const SIGNED_IN_STARTS = 5;
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
-const FLOOR_DIR = join(repoRoot, 'tools', 'bench', 'floor');
+const FLOOR_DIRS = {
+  floor: join(repoRoot, 'tools', 'bench', 'floor'),
+  signedOutFloor: join(repoRoot, 'tools', 'bench', 'floor-signed-out'),
+};
 
 interface BundleFile {
   file: string;
@@ -36,15 +52,28 @@ interface BundleFile {
   gzipBytes: number;
 }
 
-function buildFloor(): string {
-  const out = join(repoRoot, 'dist', 'bench-floor');
+function buildFloor(floor: keyof typeof FLOOR_DIRS): string {
+  const out = join(repoRoot, 'dist', `bench-${floor}`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-    cwd: FLOOR_DIR,
+    cwd: FLOOR_DIRS[floor],
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
-  if (result.status !== 0) throw new Error('web build of the floor app failed');
+  if (result.status !== 0) throw new Error(`web build of the ${floor} app failed`);
   return out;
+}
+
+/** Where the bytes of the first screen's scripts come from, by package and app folder, from their source maps. */
+function firstScreenSources(dist: string, scripts: string[]): GroupBytes[] {
+  const perScript = scripts.map((script) => {
+    const path = join(dist, new URL(script).pathname);
+    const code = readFileSync(path, 'utf8');
+    const map = statSync(`${path}.map`, { throwIfNoEntry: false })
+      ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as Parameters<typeof bytesBySource>[1])
+      : undefined;
+    return map ? bytesBySource(code, map) : new Map([[relative(dist, path), Buffer.byteLength(code)]]);
+  });
+  return bytesByGroup(perScript);
 }
 
 function bundleFiles(dist: string): BundleFile[] {
@@ -117,27 +146,72 @@ async function signInRuns(url: string): Promise<SignInRun[]> {
   return runs;
 }
 
+function floorFigures(loads: ColdLoad[], bundle: BundleFile[]) {
+  return {
+    firstScreenMs: spread(loads.map((load) => load.firstScreenMs)),
+    jsBeforeFirstScreenGzipBytes: spread(loads.map((load) => load.jsBeforeFirstScreenGzipBytes)),
+    heapAfterLoadBytes: spread(loads.map((load) => load.heapUsedBytes)),
+    allJs: { rawBytes: sum(bundle.map((file) => file.rawBytes)), gzipBytes: sum(bundle.map((file) => file.gzipBytes)) },
+  };
+}
+
+async function signedInStarts(url: string): Promise<SignedInStart[]> {
+  const executablePath = ensureChromium();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
+  const fake = new FakeBackendClient(api);
+  const starts: SignedInStart[] = [];
+  try {
+    for (let run = 1; run <= SIGNED_IN_STARTS; run++) {
+      await fake.reset();
+      starts.push(await signedInStart(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
+      process.stdout.write(
+        `signed-in start ${run}/${SIGNED_IN_STARTS}: ${ms(starts[starts.length - 1].startToTabsMs)}\n`,
+      );
+    }
+  } finally {
+    await api.dispose();
+    await browser.close();
+  }
+  return starts;
+}
+
 async function main(): Promise<void> {
+  const explain = process.argv.includes('--explain');
   ensureChromium();
-  const appDist = buildWeb('production', true);
-  const floorDist = buildFloor();
+  const appDist = buildWeb('production', true, true);
+  const floorDist = buildFloor('floor');
+  const signedOutFloorDist = buildFloor('signedOutFloor');
   const app = await startFakeBackend({ port: 0, mode: 'test', staticDir: appDist, announce: () => {} });
   const floor = await startFakeBackend({ port: 0, mode: 'demo', staticDir: floorDist, announce: () => {} });
+  const signedOutFloor = await startFakeBackend({
+    port: 0,
+    mode: 'demo',
+    staticDir: signedOutFloorDist,
+    announce: () => {},
+  });
   let appLoads: ColdLoad[];
   let floorLoads: ColdLoad[];
+  let signedOutFloorLoads: ColdLoad[];
   let runs: SignInRun[];
+  let starts: SignedInStart[];
   try {
     floorLoads = await coldLoads(`${floor.url}/`, floorDist, 'floor');
+    signedOutFloorLoads = await coldLoads(`${signedOutFloor.url}/`, signedOutFloorDist, 'signed-out floor');
     appLoads = await coldLoads(`${app.url}/`, appDist, 'app');
     runs = await signInRuns(`${app.url}/`);
+    starts = await signedInStarts(`${app.url}/`);
   } finally {
     await app.close();
     await floor.close();
+    await signedOutFloor.close();
   }
 
   const appBundle = bundleFiles(appDist);
   const floorBundle = bundleFiles(floorDist);
+  const signedOutFloorBundle = bundleFiles(signedOutFloorDist);
   const tabTitles = Object.keys(runs[0]?.tabOpenMs ?? {});
+  const sources = firstScreenSources(appDist, appLoads[0].scriptsBeforeFirstScreen);
   const results = {
     date: new Date().toISOString(),
     coldLoads: COLD_LOADS,
@@ -153,72 +227,101 @@ async function main(): Promise<void> {
       signInRequestLog: runs[0].requestLog,
       heapAfterSignInBytes: spread(runs.map((run) => run.heapAfterSignInBytes)),
       tabOpenMs: Object.fromEntries(tabTitles.map((title) => [title, spread(runs.map((run) => run.tabOpenMs[title]))])),
+      heapAfterTabBytes: Object.fromEntries(
+        tabTitles.map((title) => [title, spread(runs.map((run) => run.heapAfterTabBytes[title]))]),
+      ),
+      signedInStartToTabsMs: spread(starts.map((start) => start.startToTabsMs)),
+      signedInStartRequestRounds: spread(starts.map((start) => start.requestRounds)),
+      signedInStartRequestLog: starts[0].requestLog,
       allJs: {
         rawBytes: sum(appBundle.map((file) => file.rawBytes)),
         gzipBytes: sum(appBundle.map((file) => file.gzipBytes)),
       },
       files: appBundle,
     },
-    floor: {
-      firstScreenMs: spread(floorLoads.map((load) => load.firstScreenMs)),
-      jsBeforeFirstScreenGzipBytes: spread(floorLoads.map((load) => load.jsBeforeFirstScreenGzipBytes)),
-      heapAfterLoadBytes: spread(floorLoads.map((load) => load.heapUsedBytes)),
-      allJs: {
-        rawBytes: sum(floorBundle.map((file) => file.rawBytes)),
-        gzipBytes: sum(floorBundle.map((file) => file.gzipBytes)),
-      },
+    floor: floorFigures(floorLoads, floorBundle),
+    signedOutFloor: floorFigures(signedOutFloorLoads, signedOutFloorBundle),
+    samples: {
+      app: appLoads,
+      floor: floorLoads,
+      signedOutFloor: signedOutFloorLoads,
+      signIn: runs,
+      signedInStart: starts,
     },
-    samples: { app: appLoads, floor: floorLoads, signIn: runs },
   };
 
-  const { app: a, floor: f } = results;
+  const { app: a, floor: f, signedOutFloor: o } = results;
+  const beside = (
+    label: string,
+    app: number,
+    floorValue: number,
+    outValue: number,
+    unit: (value: number) => string,
+  ) => [label, unit(app), unit(floorValue), ratio(app, floorValue), unit(outValue), ratio(app, outValue)];
+  const alone = (label: string, value: string) => [label, value, '–', '–', '–', '–'];
   console.log(
     `\n${table([
-      ['measure (median)', 'app', 'floor', 'app/floor'],
-      [
-        'navigation to first screen',
-        ms(a.firstScreenMs.median),
-        ms(f.firstScreenMs.median),
-        ratio(a.firstScreenMs.median, f.firstScreenMs.median),
-      ],
-      [
+      ['measure (median)', 'app', 'floor', 'app/floor', 'signed-out floor', 'app/signed-out floor'],
+      beside('navigation to first screen', a.firstScreenMs.median, f.firstScreenMs.median, o.firstScreenMs.median, ms),
+      beside(
         'JS before first screen (gzip)',
-        kb(a.jsBeforeFirstScreenGzipBytes.median),
-        kb(f.jsBeforeFirstScreenGzipBytes.median),
-        ratio(a.jsBeforeFirstScreenGzipBytes.median, f.jsBeforeFirstScreenGzipBytes.median),
-      ],
-      [
-        'JS of all chunks (gzip)',
-        kb(a.allJs.gzipBytes),
-        kb(f.allJs.gzipBytes),
-        ratio(a.allJs.gzipBytes, f.allJs.gzipBytes),
-      ],
-      ['JS of all chunks (raw)', kb(a.allJs.rawBytes), kb(f.allJs.rawBytes), ratio(a.allJs.rawBytes, f.allJs.rawBytes)],
-      [
+        a.jsBeforeFirstScreenGzipBytes.median,
+        f.jsBeforeFirstScreenGzipBytes.median,
+        o.jsBeforeFirstScreenGzipBytes.median,
+        kb,
+      ),
+      beside('JS of all chunks (gzip)', a.allJs.gzipBytes, f.allJs.gzipBytes, o.allJs.gzipBytes, kb),
+      beside('JS of all chunks (raw)', a.allJs.rawBytes, f.allJs.rawBytes, o.allJs.rawBytes, kb),
+      beside(
         'JS heap after load',
-        mb(a.heapAfterLoadBytes.median),
-        mb(f.heapAfterLoadBytes.median),
-        ratio(a.heapAfterLoadBytes.median, f.heapAfterLoadBytes.median),
-      ],
-      ['"Sign In" to the tabs', ms(a.signInToTabsMs.median), '–', '–'],
-      ['  request rounds on that road', String(a.signInRequestRounds.median), '–', '–'],
-      ['  requests on that road', String(a.signInRequests.median), '–', '–'],
-      [
+        a.heapAfterLoadBytes.median,
+        f.heapAfterLoadBytes.median,
+        o.heapAfterLoadBytes.median,
+        mb,
+      ),
+      alone('"Sign In" to the tabs', ms(a.signInToTabsMs.median)),
+      alone('  request rounds on that road', String(a.signInRequestRounds.median)),
+      alone('  requests on that road', String(a.signInRequests.median)),
+      beside(
         'JS heap after sign-in',
-        mb(a.heapAfterSignInBytes.median),
-        mb(f.heapAfterLoadBytes.median),
-        ratio(a.heapAfterSignInBytes.median, f.heapAfterLoadBytes.median),
-      ],
-      ...tabTitles.map((title) => [`first opening of tab "${title}"`, ms(a.tabOpenMs[title].median), '–', '–']),
-    ])}\n\nrequests from "Sign In" to the tabs: ${a.signInRequestLog.join(', ')}\n\n${table([
-      ['app file', 'raw', 'gzip'],
-      ...appBundle.map((file) => [file.file, kb(file.rawBytes), kb(file.gzipBytes)]),
-    ])}\n`,
+        a.heapAfterSignInBytes.median,
+        f.heapAfterLoadBytes.median,
+        o.heapAfterLoadBytes.median,
+        mb,
+      ),
+      alone('cold start with a stored session to the tabs', ms(a.signedInStartToTabsMs.median)),
+      alone('  request rounds on that road', String(a.signedInStartRequestRounds.median)),
+      ...tabTitles.flatMap((title) => [
+        alone(`first opening of tab "${title}"`, ms(a.tabOpenMs[title].median)),
+        alone(`  JS heap after it`, mb(a.heapAfterTabBytes[title].median)),
+      ]),
+    ])}\n\nrequests from "Sign In" to the tabs: ${a.signInRequestLog.join(', ')}\n` +
+      `requests of a cold start with a stored session, to the tabs: ${a.signedInStartRequestLog.join(', ')}\n\n${table([
+        ['app file', 'raw', 'gzip'],
+        ...appBundle.map((file) => [file.file, kb(file.rawBytes), kb(file.gzipBytes)]),
+      ])}\n`,
   );
+  const firstScreenRaw = sum(sources.map((source) => source.bytes));
+  if (explain) {
+    console.log(
+      `the first screen's scripts by package and app folder (minified bytes, from the source maps):\n${table([
+        ['package or folder', 'raw', 'share'],
+        ...sources.map((source) => [
+          source.group,
+          kb(source.bytes),
+          `${((source.bytes / firstScreenRaw) * 100).toFixed(1)}%`,
+        ]),
+      ])}\n`,
+    );
+  }
   const out = join(repoRoot, 'bench-results');
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`Written to ${relative(repoRoot, join(out, 'bench.json'))}.`);
+  writeFileSync(
+    join(out, 'first-screen-sources.json'),
+    `${JSON.stringify({ scripts: a.scriptsBeforeFirstScreen, rawBytes: firstScreenRaw, groups: sources }, null, 2)}\n`,
+  );
+  console.log(`Written to ${relative(repoRoot, join(out, 'bench.json'))} and first-screen-sources.json beside it.`);
 }
 
 if (require.main === module) {

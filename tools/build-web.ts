@@ -1,6 +1,6 @@
 /**
  * Builds the web app for one profile into dist/<profile>.
- *   tsx tools/build-web.ts demo|test|production [--serving-host]
+ *   tsx tools/build-web.ts demo|test|production [--serving-host] [--source-maps]
  * --serving-host empties the base host so the build talks to whatever served it (used by the bench).
  */
 import { spawnSync } from 'node:child_process';
@@ -37,10 +37,21 @@ export function deferSharedChunk(html: string): string {
     .replace('</head>', `<meta name="korvani-shared-chunk" content="${match[1]}" /></head>`);
 }
 
-export function buildWeb(profile: ProfileName, servingHost = false): string {
+/** `sourceMaps` writes a map beside each script (the bench reads where the first screen's bytes come from). */
+export function buildWeb(profile: ProfileName, servingHost = false, sourceMaps = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    out,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
     env: { ...process.env, ...profileEnv(profile, overrides), ...WEB_EXPORT_ENV },
@@ -53,5 +64,5 @@ export function buildWeb(profile: ProfileName, servingHost = false): string {
 
 if (require.main === module) {
   const profile = (process.argv[2] ?? 'demo') as ProfileName;
-  buildWeb(profile, process.argv.includes('--serving-host'));
+  buildWeb(profile, process.argv.includes('--serving-host'), process.argv.includes('--source-maps'));
 }

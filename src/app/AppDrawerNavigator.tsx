@@ -2,6 +2,7 @@ import { createDrawerNavigator, DrawerContentScrollView } from '@react-navigatio
 import { StyleSheet, View } from 'react-native';
 
 import { SessionContextProvider } from '@/shell/context/SessionContext';
+import { SignedInQueries } from '@/shell/SignedInQueries';
 import { AppDrawer } from '@/shell/menu/AppDrawer';
 import { DrawerFooterWordmarkDrawing } from '@/shell/menu/menuDrawings';
 
@@ -34,24 +35,26 @@ function DrawerContent() {
 /** The signed-in tree: the side menu around "Home" (the bottom tabs) and the side-menu routes. */
 export function AppDrawerNavigator() {
   return (
-    <SessionContextProvider>
-      <Drawer.Navigator
-        initialRouteName="Home"
-        drawerContent={() => <DrawerContent />}
-        screenOptions={{ headerShown: false, drawerType: 'front', sceneStyle: styles.scene }}
-      >
-        <Drawer.Screen name="Home" component={AppTabNavigator} />
-        <Drawer.Screen name="FAQ" component={FaqScreen} />
-        <Drawer.Screen name="MyBenefits" component={MyBenefitsScreen} />
-        <Drawer.Screen name="Feedback" component={FeedbackScreen} />
-        <Drawer.Screen name="DataPrivacy" component={DataPrivacyScreen} />
-        <Drawer.Screen name="UserDeactivationConfirm" component={UserDeactivationConfirmScreen} />
-        <Drawer.Screen name="UserDeactivation" component={UserDeactivationScreen} />
-        <Drawer.Screen name="VideoPlayer" component={VideoPlayerScreen} />
-        <Drawer.Screen name="Questionnaire" component={QuestionnaireNavigator} />
-        <Drawer.Screen name="Reimbursement" component={ReimbursementNavigator} />
-      </Drawer.Navigator>
-    </SessionContextProvider>
+    <SignedInQueries>
+      <SessionContextProvider>
+        <Drawer.Navigator
+          initialRouteName="Home"
+          drawerContent={() => <DrawerContent />}
+          screenOptions={{ headerShown: false, drawerType: 'front', sceneStyle: styles.scene }}
+        >
+          <Drawer.Screen name="Home" component={AppTabNavigator} />
+          <Drawer.Screen name="FAQ" component={FaqScreen} />
+          <Drawer.Screen name="MyBenefits" component={MyBenefitsScreen} />
+          <Drawer.Screen name="Feedback" component={FeedbackScreen} />
+          <Drawer.Screen name="DataPrivacy" component={DataPrivacyScreen} />
+          <Drawer.Screen name="UserDeactivationConfirm" component={UserDeactivationConfirmScreen} />
+          <Drawer.Screen name="UserDeactivation" component={UserDeactivationScreen} />
+          <Drawer.Screen name="VideoPlayer" component={VideoPlayerScreen} />
+          <Drawer.Screen name="Questionnaire" component={QuestionnaireNavigator} />
+          <Drawer.Screen name="Reimbursement" component={ReimbursementNavigator} />
+        </Drawer.Navigator>
+      </SessionContextProvider>
+    </SignedInQueries>
   );
 }
 

@@ -2,12 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { useAppContext } from '@/shell/context/AppContext';
+import { lazyScreen } from '@/shell/lazy/lazyScreen';
+import { registerSignedInPrefetch } from '@/shell/lazy/signedInPrefetch';
 import { KeyboardAwareScrollView } from '@/shell/router/KeyboardAwareScrollView';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { MyTheme } from '@/shell/theme/myTheme';
 
-import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { LegacyAuthStackNavigator } from './areas';
+
+/**
+ * The signed-in tree (side menu, tabs and what they hold) is a chunk of its own: the sign-in screen never
+ * draws it. It is fetched as soon as a session is found, beside the member's and the tenant's loads.
+ */
+const AppDrawerNavigator = lazyScreen('AppDrawerNavigator', () =>
+  import('./AppDrawerNavigator').then((tree) => tree.AppDrawerNavigator),
+);
+registerSignedInPrefetch(AppDrawerNavigator.preload);
 
 /** The signed-out flow the router shows: the current one, or the older one the developer panel switches to. */
 function SignedOutTree({ isNewLogin }: { isNewLogin: boolean }) {

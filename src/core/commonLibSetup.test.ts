@@ -4,7 +4,8 @@ import {
   clientGuidService as packageGuidService,
   messageRepoFactory,
 } from '@korvani/client-common';
-import { commonConfig, logger as packageLogger, schemaUtil } from '@korvani/common';
+import { commonConfig, logger as packageLogger } from '@korvani/common';
+import { schemaUtil } from '@korvani/common/schemas';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
 

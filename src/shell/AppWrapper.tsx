@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,7 +11,6 @@ import { AppContextProvider } from '@/shell/context/AppContext';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
 import { platformService } from '@/shell/platformService';
-import { queryClient } from '@/shell/queryClient';
 import { sentryModule } from '@/shell/startup/sentryModule';
 import { appTheme } from '@/shell/theme/appTheme';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -29,27 +27,25 @@ export interface AppWrapperProps {
 /** The app-wide facilities around everything else. */
 function AppWrapperContent({ children }: AppWrapperProps) {
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <SafeAreaView edges={['top']} style={styles.top} />
-          <SafeAreaView edges={['bottom']} style={styles.fill}>
-            <StatusBar
-              barStyle="dark-content"
-              backgroundColor={platformService.platform.isAndroid ? COLOR_MAPPER.APP_BACKGROUND : undefined}
-            />
-            <IconRegistry icons={ICON_PACKS} />
-            <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
-              <AppContextProvider>
-                <App>{children}</App>
-              </AppContextProvider>
-            </ApplicationProvider>
-          </SafeAreaView>
-          <DialogHost />
-          <Toast config={toastConfig} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={styles.top} />
+        <SafeAreaView edges={['bottom']} style={styles.fill}>
+          <StatusBar
+            barStyle="dark-content"
+            backgroundColor={platformService.platform.isAndroid ? COLOR_MAPPER.APP_BACKGROUND : undefined}
+          />
+          <IconRegistry icons={ICON_PACKS} />
+          <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
+            <AppContextProvider>
+              <App>{children}</App>
+            </AppContextProvider>
+          </ApplicationProvider>
+        </SafeAreaView>
+        <DialogHost />
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { median, ratio, requestRounds } from './figures';
+import { median, ratio, requestName, requestRounds } from './figures';
 
 describe('requestRounds', () => {
   it.each([
@@ -78,5 +78,16 @@ describe('ratio', () => {
     [NaN, 10, '–'],
   ])('of %d to %s is %s', (app, floor, expected) => {
     expect(ratio(app, floor)).toBe(expected);
+  });
+});
+
+describe('requestName', () => {
+  it.each([
+    ['/_expo/static/js/web/AppDrawerNavigator-0123456789abcdef0123456789abcdef.js', 'AppDrawerNavigator.js'],
+    ['/_expo/static/js/web/__common-de14de9a17d9527ac397adebd4f8b66c.js', '__common.js'],
+    ['/_expo/static/js/web/index.js', 'index.js'],
+    ['/api/core/persons/me', '/api/core/persons/me'],
+  ])('%s is listed as %s', (path, name) => {
+    expect(requestName(path)).toBe(name);
   });
 });

@@ -36,3 +36,9 @@ export function ratio(app: number, floor: number | undefined): string {
   if (floor === undefined || !Number.isFinite(floor) || floor === 0 || !Number.isFinite(app)) return '–';
   return `${(app / floor).toFixed(2)}×`;
 }
+
+/** A request's path as the bench lists it: a script by its file name without the build's hash. */
+export function requestName(path: string): string {
+  const script = /\/([^/]+?)(?:-[0-9a-f]{16,})?\.js$/.exec(path);
+  return script ? `${script[1]}.js` : path;
+}

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { FIRST_SCREEN, firstScreenShown } from '../../e2e/firstScreen';
 import { allowOnlyOrigin } from '../../e2e/network';
-import { requestRounds, type TimedRequest } from './figures';
+import { requestName, requestRounds, type TimedRequest } from './figures';
 
 const TIMEOUT_MS = 60_000;
 const LAZY_FALLBACK_TEST_ID = 'lazy-screen-loading';
@@ -47,7 +47,7 @@ export class ScriptSizes {
 export interface ColdLoad {
   firstScreenMs: number;
   heapUsedBytes: number;
-  /** The JS files fetched before the first screen showed, and their gzip size. */
+  /** The JS files requested before the first screen showed, and their gzip size. */
   scriptsBeforeFirstScreen: string[];
   jsBeforeFirstScreenGzipBytes: number;
 }
@@ -66,14 +66,26 @@ export async function usedHeap(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Scripts answered from now on, in the order they arrived. */
-function recordScripts(page: Page): string[] {
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.url());
-  });
-  return scripts;
+/** A request of the page, timed by the page's own clock (milliseconds since the navigation started). */
+export interface PageRequest extends TimedRequest {
+  url: string;
+  /** What asked for it: "script" for scripts, "fetch" or "xmlhttprequest" for the backends. */
+  initiatorType: string;
 }
+
+/** Every request the page has made so far, from its resource timing. */
+async function pageRequests(page: Page): Promise<PageRequest[]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      initiatorType: entry.initiatorType,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+}
+
+const isScript = (request: PageRequest) => new URL(request.url).pathname.endsWith('.js');
 
 async function openFirstScreen(page: Page, url: string): Promise<number> {
   await page.addInitScript(firstScreenWatcher);
@@ -92,9 +104,11 @@ export async function coldLoad(browser: Browser, url: string, sizes: ScriptSizes
   const context = await freshContext(browser, url);
   try {
     const page = await context.newPage();
-    const scripts = recordScripts(page);
     const firstScreenMs = await openFirstScreen(page, url);
-    const scriptsBeforeFirstScreen = [...scripts];
+    // Every script asked for by the first draw counts, prefetches included, whether or not it has arrived.
+    const scriptsBeforeFirstScreen = (await pageRequests(page))
+      .filter((request) => isScript(request) && request.start <= firstScreenMs)
+      .map((request) => request.url);
     return {
       firstScreenMs,
       heapUsedBytes: await usedHeap(page),
@@ -119,6 +133,8 @@ export interface SignInRun {
   heapAfterSignInBytes: number;
   /** Tab title to the time from its press until its code has loaded and the tab is drawn. */
   tabOpenMs: Record<string, number>;
+  /** Tab title to the used heap (after a garbage collection) once the tab has been opened for the first time. */
+  heapAfterTabBytes: Record<string, number>;
 }
 
 export interface Member {
@@ -149,16 +165,21 @@ const nextPressDrawn = `new Promise((resolve) => {
   }, { capture: true, once: true });
 })`;
 
+/** Fills in the sign-in form and the code step, up to pressing "Sign In". */
+async function fillSignIn(page: Page, member: Member): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
+  await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByText("We've sent you a code").waitFor({ timeout: TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(await member.lastCode());
+}
+
 export async function signInRun(browser: Browser, url: string, member: Member): Promise<SignInRun> {
   const context = await freshContext(browser, url);
   try {
     const page = await context.newPage();
     await openFirstScreen(page, url);
-    await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
-    await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await page.getByText("We've sent you a code").waitFor({ timeout: TIMEOUT_MS });
-    await page.getByRole('textbox', { name: 'Verification code' }).fill(await member.lastCode());
+    await fillSignIn(page, member);
 
     const requests: (TimedRequest & { name: string })[] = [];
     const started = new Map<object, number>();
@@ -185,6 +206,7 @@ export async function signInRun(browser: Browser, url: string, member: Member): 
     const heapAfterSignInBytes = await usedHeap(page);
 
     const tabOpenMs: Record<string, number> = {};
+    const heapAfterTabBytes: Record<string, number> = {};
     const titles = await page
       .getByRole('tab')
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
@@ -195,6 +217,7 @@ export async function signInRun(browser: Browser, url: string, member: Member): 
       const drawn = page.evaluate(nextPressDrawn) as Promise<number>;
       await tab.click();
       tabOpenMs[title] = await drawn;
+      heapAfterTabBytes[title] = await usedHeap(page);
     }
     return {
       signInToTabsMs: tabsAt - pressedAt,
@@ -203,6 +226,70 @@ export async function signInRun(browser: Browser, url: string, member: Member): 
       requestLog: onTheRoad.sort((a, b) => a.start - b.start).map((request) => request.name),
       heapAfterSignInBytes,
       tabOpenMs,
+      heapAfterTabBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface SignedInStart {
+  /** From the navigation to the tabs drawn. */
+  startToTabsMs: number;
+  /** Request rounds of the backends' requests and the scripts on that road (see `requestRounds`). */
+  requestRounds: number;
+  /** Each request on that road, in the order they started: path, start and end (ms since the navigation). */
+  requestLog: string[];
+}
+
+/** Records, inside the page, the first frame at which a tab of the signed-in tree shows. */
+const tabsWatcher = `(() => {
+  const check = () => {
+    const tab = document.querySelector('[role="tab"]');
+    if (tab && tab.checkVisibility({ opacityProperty: true })) window.__tabsAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/**
+ * A cold start with a stored session: signs in once, then opens the app again in a new page of the same
+ * context (the stored session kept) with the HTTP cache off, and times the way to the tabs.
+ */
+export async function signedInStart(browser: Browser, url: string, member: Member): Promise<SignedInStart> {
+  const context = await freshContext(browser, url);
+  try {
+    const first = await context.newPage();
+    await openFirstScreen(first, url);
+    await fillSignIn(first, member);
+    await first.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await first.getByRole('tab').first().waitFor({ timeout: TIMEOUT_MS });
+    await first.waitForLoadState('networkidle');
+    await first.close();
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(tabsWatcher);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => (window as unknown as { __tabsAt?: number }).__tabsAt, undefined, {
+      timeout: TIMEOUT_MS,
+    });
+    const tabsAt = (await handle.jsonValue()) as number;
+    const onTheRoad = (await pageRequests(page))
+      .filter(
+        (request) =>
+          request.start <= tabsAt && (isScript(request) || new URL(request.url).pathname.startsWith('/api/')),
+      )
+      .sort((a, b) => a.start - b.start);
+    await cdp.detach();
+    return {
+      startToTabsMs: tabsAt,
+      requestRounds: requestRounds(onTheRoad),
+      requestLog: onTheRoad.map(
+        (request) =>
+          `${requestName(new URL(request.url).pathname)} ${Math.round(request.start)}–${Math.round(request.end)} ms`,
+      ),
     };
   } finally {
     await context.close();

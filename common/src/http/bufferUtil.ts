@@ -1,20 +1,16 @@
 import { Buffer } from 'buffer';
 
-type Bytes = ArrayBuffer | ArrayBufferView;
+import type { BufferUtil, Bytes } from './bufferUtilTypes';
 
 function fromBytes(bytes: Bytes): Buffer {
   if (ArrayBuffer.isView(bytes)) return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return Buffer.from(bytes);
 }
 
-/** The byte buffer of the platform: made from bytes or text, written as base64 or read as UTF-8 text. */
-export const bufferUtil = {
-  Buffer,
+/** Bytes of a reply written as base64 or read as UTF-8 text (the browser build has its own, `bufferUtil.web.ts`). */
+export const bufferUtil: BufferUtil = {
   isBytes(value: unknown): value is Bytes {
     return value instanceof ArrayBuffer || ArrayBuffer.isView(value);
-  },
-  from(value: Bytes | string, encoding: 'utf8' | 'base64' = 'utf8'): Buffer {
-    return typeof value === 'string' ? Buffer.from(value, encoding) : fromBytes(value);
   },
   toBase64(bytes: Bytes): string {
     return fromBytes(bytes).toString('base64');

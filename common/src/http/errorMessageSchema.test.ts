@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { errorHandler, errorMessageSchemaFactory } from './errorMessageSchema';
 
-const payloadSchemaKeys = { isValid: z.boolean(), claimItem: z.record(z.string(), z.unknown()).optional() };
+const payloadSchemaKeys = { isValid: z.boolean(), claimItem: z.optional(z.record(z.string(), z.unknown())) };
 
 describe('errorHandler.unprocessableEntityPayload', () => {
   it('gives the payload of a 422 record and hands it to the callback', () => {

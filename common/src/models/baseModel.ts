@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** A record of a backend reply, as sent. */
 export type RestRecord = object;
 
@@ -52,12 +50,6 @@ export const baseModelRestFormatter = (data: RestRecord): { id?: string; created
     id: id as string | undefined,
     createdAt: baseModelService.parseDateUndefined({ date: createdAt }),
   };
-};
-
-/** The schema keys of the base fields, merged first into every model schema. */
-export const baseModelSchema = {
-  id: z.string().optional(),
-  createdAt: z.coerce.date().optional(),
 };
 
 /**

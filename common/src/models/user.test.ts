@@ -3,7 +3,8 @@ import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { registerPhoneNumberCheck } from '../validation/dataSetChecks';
 import { validationUtil } from '../validation/validationUtil';
 import { RefreshToken, Role, TempCode, TenantToUser } from './carriedModels';
-import { User, userModelRestFormatter, userSchema } from './user';
+import { User, userModelRestFormatter } from './user';
+import { userSchema } from './userSchema';
 
 // The app hands the numbering plans in from the code that checks phone numbers.
 beforeAll(() => registerPhoneNumberCheck(isValidPhoneNumber));

@@ -1,16 +1,5 @@
-import { z } from 'zod';
-
-import { schemaUtil } from '../validation/schemaUtil';
 import { RefreshToken, Role, TempCode, TenantToUser } from './carriedModels';
-import {
-  BaseModel,
-  baseModelSchema,
-  baseModelService,
-  formatModel,
-  mapList,
-  member,
-  type RestRecord,
-} from './baseModel';
+import { BaseModel, baseModelService, formatModel, mapList, member, type RestRecord } from './baseModel';
 
 export interface UserMeta {
   fullName?: string;
@@ -67,27 +56,3 @@ export const userModelRestFormatter = (data: RestRecord): User =>
   formatModel(new User(data), data, {
     emailVerifiedAt: baseModelService.parseDateUndefined({ date: member(data, 'emailVerifiedAt') }),
   });
-
-const userMetaSchema = () =>
-  z.object({ fullName: z.string(), firstName: z.string(), lastName: z.string(), type: z.string() }).optional();
-
-/** The schemas of a user record to save and to update, each over the base keys. */
-export const userSchema = () => ({
-  save: z.object({
-    ...baseModelSchema,
-    name: z.string(),
-    password: z.string(),
-    email: schemaUtil.email(),
-    phoneNumber: schemaUtil.phoneNumber().optional(),
-    isPhoneNumberVerified: z.boolean().optional(),
-    emailVerifiedAt: z.coerce.date().optional(),
-    meta: userMetaSchema(),
-  }),
-  update: z.object({
-    ...baseModelSchema,
-    id: schemaUtil.primaryKey(),
-    name: z.string().optional(),
-    phoneNumber: schemaUtil.phoneNumber().optional(),
-    meta: userMetaSchema(),
-  }),
-});

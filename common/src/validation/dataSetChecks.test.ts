@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 describe('checks handed in by the app', () => {
   it('fails loudly, instead of accepting, while the check is not registered', () => {
@@ -15,7 +15,7 @@ describe('checks handed in by the app', () => {
     jest.isolateModules(() => {
       const checks = require('./dataSetChecks') as typeof import('./dataSetChecks');
       const { schemaUtil } = require('./schemaUtil') as typeof import('./schemaUtil');
-      const accepts = (schema: z.ZodType) => schema.safeParse('+447911123456').success;
+      const accepts = (schema: z.core.$ZodType) => z.safeParse(schema, '+447911123456').success;
       checks.registerPhoneNumberCheck(() => false);
       expect(accepts(schemaUtil.phoneNumber())).toBe(false);
       checks.registerPhoneNumberCheck(() => true);

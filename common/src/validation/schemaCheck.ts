@@ -1,4 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+// The messages of failures that no rule names itself fall back to zod's English set, as in its full build.
+z.config(z.locales.en());
 
 import type { CommonLogWriter } from '../util/commonRuntime';
 
@@ -76,12 +79,12 @@ const toDetail = (issue: z.core.$ZodIssue): SchemaFailureDetail => {
  * every failure with `allFailures`. An error raised by a rule itself is passed on unchanged. The failing keys
  * (never the values, which may be secrets) go to `log` at debug level.
  */
-export const checkAgainstSchema = <S extends z.ZodType>(
+export const checkAgainstSchema = <S extends z.core.$ZodType>(
   value: unknown,
   schema: S,
   { allFailures = false, log }: { allFailures?: boolean; log?: CommonLogWriter } = {},
 ): z.output<S> => {
-  const result = schema.safeParse(value, { error: describeIssue });
+  const result = z.safeParse(schema, value, { error: describeIssue });
   if (result.success) return result.data;
   const issues = allFailures ? result.error.issues : result.error.issues.slice(0, 1);
   const payload = { details: issues.map(toDetail) };

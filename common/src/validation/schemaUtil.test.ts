@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { parse } from 'tldts';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { commonConfig } from '../config/commonConfig';
 import { commonSettingDefaults } from '../util/commonRuntime';
@@ -13,7 +13,7 @@ beforeAll(() => {
   registerTopLevelDomainCheck((tld) => parse(`host.${tld}`).isIcann === true);
 });
 
-const accepts = (schema: z.ZodType, value: unknown): boolean => schema.safeParse(value).success;
+const accepts = (schema: z.core.$ZodType, value: unknown): boolean => z.safeParse(schema, value).success;
 const withTlds = (enabled: boolean) => commonConfig({ schemaEmailTldsEnabled: enabled });
 
 afterEach(() => commonConfig(commonSettingDefaults));

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { commonSettings } from '../util/commonRuntime';
 import { isValidPhoneNumber } from './dataSetChecks';
@@ -38,26 +38,32 @@ const isCalendarDay = (text: string): boolean => {
 export const schemaUtil = {
   /** An e-mail address; its top-level domain is checked only while `schemaEmailTldsEnabled` is on. */
   email: (options?: RuleOptions) =>
-    z.string().refine((text) => isEmailAddress(text, { tlds: commonSettings().schemaEmailTldsEnabled }), {
-      error: ruleError(options, (label) => `${label} must be a valid email`),
-    }),
+    z.string().check(
+      z.refine((text) => isEmailAddress(text, { tlds: commonSettings().schemaEmailTldsEnabled }), {
+        error: ruleError(options, (label) => `${label} must be a valid email`),
+      }),
+    ),
 
   /** A phone number in international form ("+" and country code), valid by its country's numbering plan. */
   phoneNumber: (options?: RuleOptions) =>
-    z.string().refine(isInternationalPhoneNumber, {
-      error: ruleError(options, (label) => `${label} must be a valid phone number`),
-    }),
+    z.string().check(
+      z.refine(isInternationalPhoneNumber, {
+        error: ruleError(options, (label) => `${label} must be a valid phone number`),
+      }),
+    ),
 
   /** Any text. */
   clientGuid: () => z.string(),
 
   /** A text in GUID form: hexadecimal groups of 8, 4, 4, 4 and 12 digits. */
   primaryKey: (options?: RuleOptions) =>
-    z.string().regex(guidPattern, { error: ruleError(options, (label) => `${label} must be a valid GUID`) }),
+    z.string().check(z.regex(guidPattern, { error: ruleError(options, (label) => `${label} must be a valid GUID`) })),
 
   /** A calendar day written "YYYY-MM-DD"; the value stays the text. */
   dateFormat: (options?: RuleOptions) =>
-    z.string().refine(isCalendarDay, {
-      error: ruleError(options, (label) => `${label} must be in YYYY-MM-DD format`),
-    }),
+    z.string().check(
+      z.refine(isCalendarDay, {
+        error: ruleError(options, (label) => `${label} must be in YYYY-MM-DD format`),
+      }),
+    ),
 };

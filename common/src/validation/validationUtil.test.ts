@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { commonLoggerFactory, NoLogger } from '../logger/logger';
 import { SchemaValidationError } from './schemaCheck';
@@ -6,8 +6,10 @@ import { schemaUtil } from './schemaUtil';
 import { validationUtil } from './validationUtil';
 
 const account = z.object({
-  name: z.string().min(3, { error: 'Name is too short' }),
-  email: schemaUtil.email().refine((text) => !text.endsWith('.invalid'), { error: 'Email domain is reserved' }),
+  name: z.string().check(z.minLength(3, { error: 'Name is too short' })),
+  email: schemaUtil
+    .email()
+    .check(z.refine((text) => !text.endsWith('.invalid'), { error: 'Email domain is reserved' })),
   password: z.string(),
 });
 
@@ -56,16 +58,18 @@ describe('validationUtil', () => {
   });
 
   it('uses the title of a member as its name in messages', () => {
-    const claim = z.object({ value: z.number().meta({ title: 'How much are you claiming for' }) });
+    const claim = z.object({ value: z.number().check(z.meta({ title: 'How much are you claiming for' })) });
     expect(validationUtil().fieldErrorMessages({ value: 'lots' }, claim)).toEqual({
       value: ['"How much are you claiming for" must be a number'],
     });
   });
 
   it('_validateErrorMessages passes on an error a rule raises itself', () => {
-    const broken = z.string().refine(() => {
-      throw new Error('rule broke');
-    });
+    const broken = z.string().check(
+      z.refine(() => {
+        throw new Error('rule broke');
+      }),
+    );
     expect(() => validationUtil()._validateErrorMessages('x', broken)).toThrow('rule broke');
   });
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { commonLog } from '../util/commonRuntime';
 import { checkAgainstSchema, type SchemaFailurePayload, SchemaValidationError } from './schemaCheck';
@@ -9,17 +9,17 @@ export type FieldErrorMessages = Record<string, string[]>;
 /** A front to the schema check that the package's callers share. */
 export class ValidationUtil {
   /** The validated value; fails with a `SchemaValidationError` holding the first failure. */
-  validate<S extends z.ZodType>(value: unknown, schema: S): z.output<S> {
+  validate<S extends z.core.$ZodType>(value: unknown, schema: S): z.output<S> {
     return checkAgainstSchema(value, schema, { log: commonLog() });
   }
 
   /** The value cleaned by the schema (conversions applied, unknown members dropped); fails as `validate`. */
-  sanitize<S extends z.ZodType>(value: unknown, schema: S): z.output<S> {
+  sanitize<S extends z.core.$ZodType>(value: unknown, schema: S): z.output<S> {
     return checkAgainstSchema(value, schema, { allFailures: true, log: commonLog() });
   }
 
   /** Nothing for a valid value; the payload of every failure otherwise. Other errors are passed on. */
-  _validateErrorMessages(value: unknown, schema: z.ZodType): SchemaFailurePayload | undefined {
+  _validateErrorMessages(value: unknown, schema: z.core.$ZodType): SchemaFailurePayload | undefined {
     try {
       checkAgainstSchema(value, schema, { allFailures: true, log: commonLog() });
       return undefined;
@@ -40,7 +40,7 @@ export class ValidationUtil {
   }
 
   /** Each failing field's messages, or nothing for a valid value. */
-  fieldErrorMessages(value: unknown, schema: z.ZodType): FieldErrorMessages | undefined {
+  fieldErrorMessages(value: unknown, schema: z.core.$ZodType): FieldErrorMessages | undefined {
     const payload = this._validateErrorMessages(value, schema);
     return payload ? this._extractFieldErrorMessageFromErrors(payload) : undefined;
   }

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { checkForm } from '@/auth/shared/formCheck';
+import { prefetchSignedOutChecks, withSignedOutChecks } from '@/auth/shared/loadSignedOutChecks';
 import { usePrevStopOverLimitListener } from '@/auth/shared/StepContext';
 import { useFormFields } from '@/auth/shared/useFormFields';
 import { authService } from '@/core/authService';
@@ -10,8 +10,6 @@ import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Input, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { navigationUtil } from '@/shell/router/navigationUtil';
-
-import { forgotPasswordSchema } from './forgotPasswordRules';
 
 export const RESET_LINK_SENT_TEXT = 'We have sent you a link to reset your password at the email provided.';
 
@@ -27,22 +25,25 @@ export function ForgotPassword() {
     form.change('email', text);
   };
 
-  const resetPassword = async () => {
-    const check = checkForm(forgotPasswordSchema, form.values);
-    if (!check.valid) {
-      form.markFailed(check.messages);
-      toasterUtil.error(check.messages.email ?? '');
-      return;
-    }
-    Keyboard.dismiss();
-    form.markFailed({});
-    try {
-      await authService.requestResetPassword({ email: check.values.email });
-      setSent(true);
-    } catch (error) {
-      errorUtil.handleHttpError(error);
-    }
-  };
+  useEffect(prefetchSignedOutChecks, []);
+
+  const resetPassword = () =>
+    withSignedOutChecks(async (checks) => {
+      const check = checks.forgotPassword(form.values);
+      if (!check.valid) {
+        form.markFailed(check.messages);
+        toasterUtil.error(check.messages.email ?? '');
+        return;
+      }
+      Keyboard.dismiss();
+      form.markFailed({});
+      try {
+        await authService.requestResetPassword({ email: check.values.email });
+        setSent(true);
+      } catch (error) {
+        errorUtil.handleHttpError(error);
+      }
+    });
 
   return (
     <View style={styles.form}>

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { emailAddressText, INVALID_EMAIL_MESSAGE } from '@/auth/shared/formCheck';
 

@@ -140,7 +140,8 @@ describe('sign-in danger looks', () => {
     renderAuthStack();
     typeCredentials(' ', '');
     press('Log in');
-    expect([looksInvalid('Email'), looksInvalid('Password')]).toEqual([true, true]);
+    // The checks arrive with their own chunk: the marks follow once they have run.
+    await waitFor(() => expect([looksInvalid('Email'), looksInvalid('Password')]).toEqual([true, true]));
 
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a');
     expect([looksInvalid('Email'), looksInvalid('Password')]).toEqual([false, true]);

@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { checkForm, joinedMessages } from '@/auth/shared/formCheck';
+import { joinedMessages } from '@/auth/shared/formMessages';
+import { prefetchSignedOutChecks, withSignedOutChecks } from '@/auth/shared/loadSignedOutChecks';
 import { PasswordInput } from '@/auth/shared/PasswordInput';
 import { useFormFields } from '@/auth/shared/useFormFields';
 import { toasterUtil } from '@/core/toasterUtil';
@@ -8,7 +9,7 @@ import { Button, Input } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 
-import { CREDENTIALS_FIELDS, credentialsSchema, type Credentials } from './credentialsRules';
+import { CREDENTIALS_FIELDS, type Credentials } from './credentialsFields';
 
 export interface LoginCredentialsProps {
   onCredentialsValidated: (credentials: Credentials) => void;
@@ -21,17 +22,18 @@ const EMPTY: Credentials = { email: '', password: '' };
 export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }: LoginCredentialsProps) {
   const form = useFormFields<keyof Credentials>(initialData);
 
-  const logIn = () => {
-    const check = checkForm(credentialsSchema, form.values);
-    if (!check.valid) {
-      form.markFailed(check.messages);
-      toasterUtil.error(joinedMessages(check.messages, CREDENTIALS_FIELDS));
-      return;
-    }
-    form.markFailed({});
-    Keyboard.dismiss();
-    onCredentialsValidated(check.values);
-  };
+  const logIn = () =>
+    withSignedOutChecks((checks) => {
+      const check = checks.credentials(form.values);
+      if (!check.valid) {
+        form.markFailed(check.messages);
+        toasterUtil.error(joinedMessages(check.messages, CREDENTIALS_FIELDS));
+        return;
+      }
+      form.markFailed({});
+      Keyboard.dismiss();
+      onCredentialsValidated(check.values);
+    });
 
   return (
     <View style={styles.form}>
@@ -39,6 +41,7 @@ export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }
         placeholder="Email"
         value={form.values.email}
         onChangeText={(text) => form.change('email', text)}
+        onFocus={prefetchSignedOutChecks}
         accessoryLeft={Icons.EmailIcon}
         autoCapitalize="none"
         keyboardType="email-address"
@@ -49,6 +52,7 @@ export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }
         placeholder="Password"
         value={form.values.password}
         onChangeText={(text) => form.change('password', text)}
+        onFocus={prefetchSignedOutChecks}
         autoComplete="current-password"
         status={form.isFailed('password') ? 'danger' : 'basic'}
       />

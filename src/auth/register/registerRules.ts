@@ -1,6 +1,7 @@
-import { registerPhoneNumberCheck, schemaUtil } from '@korvani/common';
+import { registerPhoneNumberCheck } from '@korvani/common';
+import { schemaUtil } from '@korvani/common/schemas';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   checkForm,
@@ -28,28 +29,28 @@ const fieldRules = {
   firstName: requiredText('First Name is Required'),
   lastName: requiredText('Last Name is Required'),
   email: emailAddressText({ required: 'Email Address is Required', invalid: INVALID_EMAIL_MESSAGE }),
-  password: requiredText('A password is required.')
-    .min(8, 'Password must be at least 8 characters long')
-    .regex(
+  password: requiredText('A password is required.').check(
+    z.minLength(8, 'Password must be at least 8 characters long'),
+    z.regex(
       PASSWORD_STRENGTH_CHARACTERS,
       'Password must contain at least one of the following: uppercase letter, number, symbol',
     ),
+  ),
   // Checked against the password below; on its own it is only trimmed.
-  confirmPassword: z.string().trim(),
-  phoneNumber: z
-    .string()
-    .min(1, 'A phone number is required.')
-    .pipe(
-      schemaUtil.phoneNumber({ message: 'Please make sure that your phone number includes a country code eg. +44' }),
-    ),
-  token: requiredText('Invitation Code is Required')
-    .regex(constant().regex.numeric, 'Invitation Code contain must contain only numbers')
-    .length(8, 'Invitation Code must be 8 numbers'),
+  confirmPassword: z.string().check(z.trim()),
+  phoneNumber: z.pipe(
+    z.string().check(z.minLength(1, 'A phone number is required.')),
+    schemaUtil.phoneNumber({ message: 'Please make sure that your phone number includes a country code eg. +44' }),
+  ),
+  token: requiredText('Invitation Code is Required').check(
+    z.regex(constant().regex.numeric, 'Invitation Code contain must contain only numbers'),
+    z.length(8, 'Invitation Code must be 8 numbers'),
+  ),
   verificationEmail: emailAddressText({
     required: 'Verification email address is required',
     invalid: INVALID_EMAIL_MESSAGE,
   }),
-} satisfies Record<RegisterField, z.ZodType<string, string>>;
+} satisfies Record<RegisterField, z.ZodMiniType<string, string>>;
 
 const PASSWORDS_MUST_MATCH = 'Passwords must match';
 

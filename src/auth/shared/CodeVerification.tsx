@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { errorUtil } from '@/core/errorUtil';
@@ -7,9 +7,9 @@ import { Button, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
-import { codeSchema, CODE_LENGTH } from './codeRules';
+import { CODE_LENGTH } from './codeFormat';
 import { ConfirmationCodeInput } from './ConfirmationCodeInput';
-import { checkForm } from './formCheck';
+import { prefetchSignedOutChecks, withSignedOutChecks } from './loadSignedOutChecks';
 import { useCountdown } from './useCountdown';
 
 export interface CodeVerificationProps {
@@ -47,21 +47,24 @@ export function CodeVerification({
     setFailed(false);
   };
 
-  const confirm = async () => {
-    const check = checkForm(codeSchema, { code });
-    if (!check.valid) {
-      setFailed(true);
-      toasterUtil.error(check.messages.code ?? '');
-      return;
-    }
-    Keyboard.dismiss();
-    try {
-      await onCodeValidated(check.values);
-    } catch (error) {
-      setFailed(true);
-      errorUtil.handleHttpError(error);
-    }
-  };
+  useEffect(prefetchSignedOutChecks, []);
+
+  const confirm = () =>
+    withSignedOutChecks(async (checks) => {
+      const check = checks.code({ code });
+      if (!check.valid) {
+        setFailed(true);
+        toasterUtil.error(check.messages.code ?? '');
+        return;
+      }
+      Keyboard.dismiss();
+      try {
+        await onCodeValidated(check.values);
+      } catch (error) {
+        setFailed(true);
+        errorUtil.handleHttpError(error);
+      }
+    });
 
   return (
     <View style={styles.step}>

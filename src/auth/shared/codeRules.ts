@@ -1,20 +1,18 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-export const CODE_LENGTH = 6;
+import { CODE_LENGTH, codeMessages } from './codeFormat';
 
-export const codeMessages = {
-  required: 'Code is required',
-  numeric: 'Code must contain only numbers',
-  length: (length: number) => `Code must be ${length} characters long`,
-};
+export { CODE_LENGTH, codeMessages } from './codeFormat';
 
 /** The six-digit code of the sign-in and registration code steps, trimmed first. */
 export const codeSchema = z.object({
   code: z
     .string()
-    .trim()
-    .min(1, codeMessages.required)
-    .regex(/^\d+$/, codeMessages.numeric)
-    .min(CODE_LENGTH, codeMessages.length(CODE_LENGTH))
-    .max(CODE_LENGTH, codeMessages.length(CODE_LENGTH)),
+    .check(
+      z.trim(),
+      z.minLength(1, codeMessages.required),
+      z.regex(/^\d+$/, codeMessages.numeric),
+      z.minLength(CODE_LENGTH, codeMessages.length(CODE_LENGTH)),
+      z.maxLength(CODE_LENGTH, codeMessages.length(CODE_LENGTH)),
+    ),
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { FieldMessages } from './formCheck';
+import type { FieldMessages } from './formMessages';
 
 /**
  * The values of a form's text fields and which of them failed the last check: a field that failed shows the

@@ -1,6 +1,8 @@
 import { cardName } from '@/test/cardName';
 import type { Person } from '@korvani/common';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
@@ -149,5 +151,60 @@ describe('AppointmentsList, book button', () => {
     fireEvent.press(await screen.findByRole('button', { name: text }));
     expect(fakeAnalytics.eventNames()).toEqual(['Book discovery call']);
     expect(navigation.navigate).toHaveBeenCalledWith('BookAppointments');
+  });
+});
+
+describe('AppointmentsList, a call whose end passes while the list is shown', () => {
+  const NOW = new Date('2030-03-04T10:10:00.000Z');
+  const CALL = appointmentRecord({ id: 'a1', start: '2030-03-04T10:00:00.000Z', end: '2030-03-04T10:20:00.000Z' });
+  const afterTheEnd = () => act(() => jest.setSystemTime(new Date('2030-03-04T10:21:00.000Z')));
+  const card = () => screen.getByRole('button', { name: cardName('Advisory call') });
+
+  beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing when pressed after its end, and is dimmed from then on', async () => {
+    backend.answer(LIST, backend.records(CALL));
+    renderList();
+    await screen.findByRole('button', { name: cardName('Advisory call') });
+    expect(card()).not.toHaveStyle({ opacity: 0.4 });
+
+    afterTheEnd();
+    fireEvent.press(card());
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(fakeAnalytics.eventNames()).toEqual([]);
+    expect(card()).toHaveStyle({ opacity: 0.4 });
+  });
+
+  it('is dimmed on the way back from the video room once its end has passed', async () => {
+    const Stack = createNativeStackNavigator();
+    backend.answer(LIST, backend.records(CALL));
+    renderWithProviders(
+      <CareContexts me={member({ hasAlreadyBookedAppointment: true })}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AppointmentList">
+            {(props) => <AppointmentsList navigation={props.navigation} />}
+          </Stack.Screen>
+          <Stack.Screen name="VideoRoom">
+            {(props) => <Pressable role="button" aria-label="End call" onPress={() => props.navigation.goBack()} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </CareContexts>,
+      { navigation: 'container' },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: cardName('Advisory call') }));
+    fireEvent.press(await screen.findByRole('button', { name: 'End call' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'End call' })).toBeNull());
+    expect(card()).not.toHaveStyle({ opacity: 0.4 });
+
+    fireEvent.press(card());
+    const endCall = await screen.findByRole('button', { name: 'End call' });
+    afterTheEnd();
+    fireEvent.press(endCall);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'End call' })).toBeNull());
+
+    await waitFor(() => expect(card()).toHaveStyle({ opacity: 0.4 }));
+    expect(fakeAnalytics.eventNames()).toEqual(['Join Appointment', 'Join Appointment']);
   });
 });

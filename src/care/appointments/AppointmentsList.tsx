@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
@@ -11,7 +12,7 @@ import { timeUtil } from '@/shell/time/timeUtil';
 import { List } from '@/shell/widgets/lists/List';
 import { Select, type SelectSelection } from '@/shell/widgets/lists/Select';
 
-import { appointmentCards, type AppointmentCard } from './appointmentCards';
+import { appointmentCards, isAppointmentClosed, type AppointmentCard } from './appointmentCards';
 import { isFirstBooking } from './firstBooking';
 import { useAppointmentList } from './useAppointmentList';
 import { logCareEvent } from '../careAnalytics';
@@ -30,7 +31,11 @@ export interface AppointmentsListProps {
 export function AppointmentsList({ navigation }: AppointmentsListProps) {
   const { me } = useAppContext();
   const { appointments, loading, onlyActive, setOnlyActive } = useAppointmentList();
-  const cards = useMemo(() => appointmentCards(appointments, timeUtil.now()), [appointments]);
+  // An appointment's end passes while the list is shown, so "over" is worked out at each drawing: when the
+  // list changes, when the screen gains focus (back from the video room) and when a card is pressed.
+  const [, drawAgain] = useReducer((count: number) => count + 1, 0);
+  useFocusEffect(useCallback(() => drawAgain(), []));
+  const cards = appointmentCards(appointments, timeUtil.now());
 
   const onFilterSelect = (selection: SelectSelection) => {
     const row = Array.isArray(selection) ? selection[0]?.row : selection.row;
@@ -44,6 +49,10 @@ export function AppointmentsList({ navigation }: AppointmentsListProps) {
 
   const onCardPress = ({ inactive, appointment }: AppointmentCard) => {
     if (inactive) return;
+    if (isAppointmentClosed(appointment, timeUtil.now())) {
+      drawAgain();
+      return;
+    }
     logCareEvent(AmplitudeEvent.APPOINTMENTS_JOIN_APPOINTMENT);
     navigation.navigate('VideoRoom', { appointmentId: appointment.id });
   };

@@ -1,5 +1,6 @@
-import { personModelRestFormatter } from '@korvani/common';
+import { beforeDateText, personModelRestFormatter, type Person } from '@korvani/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
@@ -7,10 +8,12 @@ import { personRecord } from '@/shell/testing/memberBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
+import { appStateDriver } from '../testing/appStateDriver';
 import { Chat } from './Chat';
 import { MessagesScreen } from './MessagesScreen';
 
 const backend = signedInBackend();
+const appState = appStateDriver();
 
 // The screen's first render loads a good part of the app; a loaded machine needs the time.
 jest.setTimeout(30_000);
@@ -19,9 +22,9 @@ const slow = { timeout: 10_000 };
 const me = personModelRestFormatter(personRecord({ authUserId: 'u1' }));
 const conversationPath = '/message/conversations/c1';
 
-function context(): AppContextValue {
+function context(member: Person = me): AppContextValue {
   return {
-    me,
+    me: member,
     setMe: jest.fn(),
     isTenantFeatureFlagEnabled: () => true,
     isLoading: false,
@@ -32,7 +35,8 @@ function context(): AppContextValue {
   };
 }
 
-const message = (id: string, text: string, createdAt = '2024-01-01T10:00:00.000Z') => ({
+const FIRST_AT = '2024-01-01T10:00:00.000Z';
+const message = (id: string, text: string, createdAt = FIRST_AT) => ({
   id,
   createdAt,
   text,
@@ -52,16 +56,24 @@ function answerConversation(messages = [message('m1', 'Welcome to the care team'
 
 const sent = (path: string) => backend.seen.filter((request) => request.method === 'POST' && request.path === path);
 
+const screenFor = (member: Person) => (
+  <AppContext.Provider value={context(member)}>
+    <MessagesScreen />
+  </AppContext.Provider>
+);
+
+/** Shows the conversation; `reloadMe` gives `me` again as a new record, as a token refresh does. */
 async function renderChat() {
-  renderWithProviders(
-    <AppContext.Provider value={context()}>
-      <MessagesScreen />
-    </AppContext.Provider>,
-  );
+  const view = renderWithProviders(screenFor(me));
   const input = await screen.findByLabelText('Type your message', {}, slow);
   fireEvent(input, 'focus');
-  return input;
+  return Object.assign(input, { reloadMe: (member: Person = { ...me }) => view.rerender(screenFor(member)) });
 }
+
+type ChatInput = Awaited<ReturnType<typeof renderChat>>;
+
+/** The requests of a route given as "METHOD /path". */
+const requestsOf = (route: string) => backend.seen.filter((request) => `${request.method} ${request.path}` === route);
 
 /** A reply that waits until the test lets it go. */
 function held<T>(reply: T) {
@@ -70,8 +82,14 @@ function held<T>(reply: T) {
   return { reply: async () => (await gate, reply), release: () => act(async () => release()) };
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  appState.install();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MessagesScreen', () => {
   it('shows the conversation once its messages have come', async () => {
@@ -233,5 +251,169 @@ describe('MessagesScreen', () => {
     await act(() => olderAnswered);
     expect(sent(`${conversationPath}/messages/m1/read`)).toHaveLength(1);
     expect(chat().participant.lastReadTimestamp).toBe(Date.parse(newer.createdAt));
+  });
+});
+
+describe('MessagesScreen, answers that come late', () => {
+  const olderPath = `${conversationPath}/messages/before/${encodeURIComponent(beforeDateText(new Date(FIRST_AT)))}`;
+
+  it.each([
+    {
+      name: 'a send',
+      route: `POST ${conversationPath}/messages`,
+      answer: { ...message('m2', 'Hello', '2024-01-01T11:00:00.000Z'), ownerUserId: 'u1' },
+      start: (input: ChatInput) => {
+        fireEvent.changeText(input, 'Hello');
+        fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      },
+    },
+    {
+      name: 'a foreground refresh',
+      route: `GET ${conversationPath}/messages`,
+      answer: message('m3', 'Written while you were away', '2024-01-01T12:00:00.000Z'),
+      start: () => {
+        act(() => appState.moveTo('background'));
+        act(() => appState.moveTo('active'));
+      },
+    },
+    {
+      name: 'an older-messages load',
+      route: `GET ${olderPath}`,
+      answer: message('m0', 'An older message', '2024-01-01T08:00:00.000Z'),
+      start: () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'),
+    },
+  ])('$name answered after `me` was given again joins the conversation shown', async ({ route, answer, start }) => {
+    answerConversation();
+    const reply = held(backend.records(answer));
+    backend.answer(route, reply.reply);
+    const input = await renderChat();
+
+    start(input);
+    await waitFor(() => expect(requestsOf(route)).toHaveLength(1), slow);
+    input.reloadMe();
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/messages/latest`)).toHaveLength(2), slow);
+    await screen.findByLabelText('Type your message', {}, slow);
+    await reply.release();
+
+    expect(await screen.findByText(answer.text, {}, slow)).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to the care team')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it("drops a late answer for another member's conversation", async () => {
+    answerConversation();
+    const reply = held(backend.records({ ...message('m2', 'Hello'), ownerUserId: 'u1' }));
+    backend.answer(`POST ${conversationPath}/messages`, reply.reply);
+    const input = await renderChat();
+    fireEvent.changeText(input, 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(requestsOf(`POST ${conversationPath}/messages`)).toHaveLength(1), slow);
+
+    backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
+    backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
+    backend.answer(
+      'GET /message/conversations/c2/messages/latest',
+      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
+    );
+    input.reloadMe(personModelRestFormatter(personRecord({ authUserId: 'u2' })));
+    await screen.findByText('Hello Sam', {}, slow);
+    await reply.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
+  });
+});
+
+describe('MessagesScreen, returning to the foreground', () => {
+  const refreshes = () => requestsOf(`GET ${conversationPath}/messages`);
+  const returnToForeground = () => {
+    act(() => appState.moveTo('background'));
+    act(() => appState.moveTo('active'));
+  };
+
+  it.each([
+    ['answered after the app left again', () => backend.records(message('m3', 'Away', '2024-01-01T12:00:00.000Z'))],
+    ['failed', () => backend.failure(500, { code: 500, message: 'Down' })],
+  ])('asks again at the next return when the last refresh %s', async (_case, first) => {
+    answerConversation();
+    const gate = held(undefined);
+    backend.answer(`GET ${conversationPath}/messages`, async () => (await gate.reply(), first()));
+    await renderChat();
+
+    returnToForeground();
+    await waitFor(() => expect(refreshes()).toHaveLength(1), slow);
+    act(() => appState.moveTo('background'));
+    await gate.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => appState.moveTo('active'));
+
+    await waitFor(() => expect(refreshes()).toHaveLength(2), slow);
+  });
+
+  it('asks after the newest message that is not dated in the future', async () => {
+    jest.useFakeTimers({ now: new Date('2024-01-02T09:00:00.000Z'), advanceTimers: true });
+    answerConversation([
+      message('m1', 'Welcome to the care team'),
+      message('m2', 'Dated by a clock that runs ahead', '2024-01-03T09:00:00.000Z'),
+    ]);
+    backend.answer(
+      `GET ${conversationPath}/messages`,
+      backend.records(message('m3', 'Written since', '2024-01-02T08:00:00.000Z')),
+    );
+    await renderChat();
+
+    returnToForeground();
+
+    expect(await screen.findByText('Written since', {}, slow)).toBeOnTheScreen();
+    expect(refreshes().map((request) => request.query)).toEqual([{ createdAfter: FIRST_AT }]);
+  });
+});
+
+describe('MessagesScreen, typing on while a message sends', () => {
+  const sentTexts = () => sent(`${conversationPath}/messages`).map((request) => request.body);
+
+  it('takes the sent text out of the field and keeps what came after it, so nothing goes twice', async () => {
+    answerConversation();
+    const gate = held(undefined);
+    let count = 0;
+    backend.answer(`POST ${conversationPath}/messages`, async (request) => {
+      await gate.reply();
+      count += 1;
+      const { text } = request.body as { text: string };
+      return backend.records({ ...message(`sent-${count}`, text, '2024-01-01T11:00:00.000Z'), ownerUserId: 'u1' });
+    });
+    const input = await renderChat();
+
+    fireEvent.changeText(input, 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(input, 'Hello and more');
+    await gate.release();
+    await screen.findByText('Hello', {}, slow);
+    expect(input.props.value).toBe('and more');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('and more', {}, slow);
+    expect(sentTexts()).toEqual([{ text: 'Hello' }, { text: 'and more' }]);
+    expect(input.props.value).toBe('');
+  });
+
+  it('leaves the field as it is when the send fails', async () => {
+    answerConversation();
+    const gate = held(undefined);
+    backend.answer(
+      `POST ${conversationPath}/messages`,
+      async () => (await gate.reply(), backend.failure(500, { code: 500, message: 'Down' })),
+    );
+    const input = await renderChat();
+
+    fireEvent.changeText(input, 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.changeText(input, 'Hello and more');
+    await gate.release();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), slow);
+    expect(input.props.value).toBe('Hello and more');
   });
 });

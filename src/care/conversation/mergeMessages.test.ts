@@ -1,6 +1,6 @@
 import { messageModelRestFormatter, participantModelRestFormatter, type Message } from '@korvani/common';
 
-import { isUnread, laterReadMark, mergeMessages } from './mergeMessages';
+import { isUnread, laterReadMark, mergeMessages, newestNotAfter } from './mergeMessages';
 
 const message = (id: string, createdAt: string, text = id): Message =>
   messageModelRestFormatter({ id, createdAt, text, ownerUserId: 'user-1' });
@@ -48,5 +48,21 @@ describe('read marks', () => {
     ['the first answer', undefined, mark(100), 100],
   ])('keeps the later mark on %s', (_case, held, answered, expected) => {
     expect(laterReadMark(held, answered).lastReadTimestamp).toBe(expected);
+  });
+});
+
+describe('newestNotAfter', () => {
+  const now = new Date('2024-01-01T10:01:00.000Z');
+  const past = message('past', '2024-01-01T10:00:00.000Z');
+  const atNow = message('now', '2024-01-01T10:01:00.000Z');
+  const ahead = message('ahead', '2024-01-01T10:01:00.001Z');
+
+  it.each([
+    ['the newest when none lies ahead', [past, atNow], 'now'],
+    ['the newest before one dated ahead', [past, ahead], 'past'],
+    ['none when every message lies ahead', [ahead], undefined],
+    ['none of nothing', [], undefined],
+  ])('gives %s', (_case, held, expected) => {
+    expect(newestNotAfter(held, now)?.id).toBe(expected);
   });
 });

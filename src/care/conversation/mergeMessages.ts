@@ -27,3 +27,11 @@ export const isUnread = (message: Message, participant: Participant | null | und
 export function laterReadMark(held: Participant | undefined, answered: Participant): Participant {
   return held && readMarkOf(held) > readMarkOf(answered) ? held : answered;
 }
+
+/** The newest of the held messages (oldest first) that is not dated after `now`; none when there is none. */
+export function newestNotAfter(held: readonly Message[], now: Date): Message | undefined {
+  for (let index = held.length - 1; index >= 0; index -= 1) {
+    if (held[index].createdAt.getTime() <= now.getTime()) return held[index];
+  }
+  return undefined;
+}

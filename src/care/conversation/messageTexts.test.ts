@@ -1,4 +1,4 @@
-import { attachmentLabel, bannerText, messageTime, personName } from './messageTexts';
+import { attachmentLabel, bannerText, messageTime, personName, textAfterSent } from './messageTexts';
 
 describe('attachmentLabel', () => {
   it.each([
@@ -43,5 +43,20 @@ describe('bannerText', () => {
     [['Our team is offline', 'We reply tomorrow'], 'Our team is offline. We reply tomorrow'],
   ])('%j gives %j', (notifications, expected) => {
     expect(bannerText(notifications)).toBe(expected);
+  });
+});
+
+describe('textAfterSent', () => {
+  it.each([
+    ['nothing typed since', 'Hello', 'Hello', ''],
+    ['typed on after a blank', 'Hello and more', 'Hello', 'and more'],
+    ['typed on after the sent blank', 'Hello and more', 'Hello ', 'and more'],
+    ['typed on a new line', 'Hello\nA second question', 'Hello', 'A second question'],
+    ['typed on straight after it', 'Hello!', 'Hello', '!'],
+    ['changed the sent part', 'Hullo and more', 'Hello', 'Hullo and more'],
+    ['replaced everything', 'And another thing', '  Hello ', 'And another thing'],
+    ['emptied the field', '', 'Hello', ''],
+  ])('%s: %j after sending %j leaves %j', (_case, field, sent, expected) => {
+    expect(textAfterSent(field, sent)).toBe(expected);
   });
 });

@@ -27,3 +27,11 @@ export function personName(person: { firstName?: string; lastName?: string } | u
 /** The banner's text: the notifications joined by ". ", none for an empty list. */
 export const bannerText = (notifications: readonly string[]): string | undefined =>
   notifications.length > 0 ? notifications.join('. ') : undefined;
+
+/**
+ * The input's text once `sent` (the field as it was at the press) has gone: what the member typed after it,
+ * without the blanks that joined it on; the field as it is when the member changed the sent part meanwhile.
+ */
+export function textAfterSent(field: string, sent: string): string {
+  return field.startsWith(sent) ? field.slice(sent.length).trimStart() : field;
+}

@@ -5,9 +5,10 @@ import {
   type Message,
   type Participant,
   type Person,
+  timeUtil,
 } from '@korvani/common';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
@@ -22,7 +23,8 @@ import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
 
 import { logCareEvent } from '../careAnalytics';
 import { firebaseEventService } from './firebaseEventService';
-import { laterReadMark, mergeMessages } from './mergeMessages';
+import { textAfterSent } from './messageTexts';
+import { laterReadMark, mergeMessages, newestNotAfter } from './mergeMessages';
 
 /** The foreground refresh asks for everything after this when no message is held. */
 const EPOCH_PLUS_ONE_MS = new Date(1);
@@ -103,23 +105,40 @@ export function useConversation() {
   const loadingLatest = held.conversation !== conversation || !held.latestSettled;
 
   const messagesRef = useRef(messages);
-  useEffect(() => {
+  // The conversation on the screen now, for answers that come after it changed (a token refresh reloads `me`).
+  const shown = useRef(conversation);
+  useLayoutEffect(() => {
     messagesRef.current = messages;
+    shown.current = conversation;
   });
   const focused = useRef(true);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const sendingNow = useRef(false);
 
-  /** Adds messages of the conversation; messages of one that is no longer shown are dropped. */
-  const merge = useCallback((of: Conversation, incoming: readonly Message[], latestSettled?: boolean) => {
+  /**
+   * Adds messages of the conversation on the screen. An answer for another conversation, or one that comes
+   * while none is shown, is dropped: it must not take the place of what the screen holds.
+   */
+  const mergeShown = useCallback((of: Conversation, incoming: readonly Message[]) => {
+    const on = shown.current;
+    if (!on || on.id !== of.id) return;
     setHeld((now) => {
-      const list = now.conversation === of ? now.list : [];
+      const same = now.conversation === on;
       return {
-        conversation: of,
-        list: mergeMessages(list, incoming),
-        latestSettled: latestSettled ?? (now.conversation === of && now.latestSettled),
+        conversation: on,
+        list: mergeMessages(same ? now.list : [], incoming),
+        latestSettled: same && now.latestSettled,
       };
     });
+  }, []);
+
+  /** The latest messages of a conversation just set: they start its held list. */
+  const mergeLatest = useCallback((of: Conversation, latest: readonly Message[]) => {
+    setHeld((now) => ({
+      conversation: of,
+      list: mergeMessages(now.conversation === of ? now.list : [], latest),
+      latestSettled: true,
+    }));
   }, []);
 
   // The conversation and the member's place in it, again whenever the member record changes.
@@ -148,20 +167,16 @@ export function useConversation() {
 
   const refreshNewer = useEffectEvent((of: Conversation, next: AppStateStatus) => {
     const returning = ['inactive', 'background'].includes(lastAppState.current) && next === 'active';
-    if (!returning) {
-      lastAppState.current = next;
-      return;
-    }
-    const list = messagesRef.current;
-    const createdAfter = list.length > 0 ? list[list.length - 1].createdAt : EPOCH_PLUS_ONE_MS;
+    // Every change is kept as it comes: what a refresh answers later must not decide what the next change is.
+    lastAppState.current = next;
+    if (!returning) return;
+    // A message dated ahead of the clock (a wrong server clock) must not hold back the ones written since.
+    const createdAfter = newestNotAfter(messagesRef.current, timeUtil.now())?.createdAt ?? EPOCH_PLUS_ONE_MS;
     messageRepo()
       .Authorised.getMessagesForConversation(of.id, { createdAfter })
       .then(
-        (newer) => {
-          merge(of, newer);
-          lastAppState.current = next;
-        },
-        // The state stays as it was, so the next return to the foreground asks again.
+        (newer) => mergeShown(of, newer),
+        // Nothing changes; the next return to the foreground asks again.
         (error: unknown) => logger().warn('Newer messages not loaded', errorLogDetails(error)),
       );
   });
@@ -174,10 +189,10 @@ export function useConversation() {
     messageRepo()
       .Authorised.getLatestMessages(conversation.id)
       .then(
-        (latest) => active && merge(conversation, latest, true),
+        (latest) => active && mergeLatest(conversation, latest),
         (error: unknown) => {
           logger().warn('Latest messages not loaded', errorLogDetails(error));
-          if (active) merge(conversation, [], true);
+          if (active) mergeLatest(conversation, []);
         },
       );
 
@@ -189,7 +204,7 @@ export function useConversation() {
       conversationId: conversation.id,
       cb: (record) => {
         const message = messageModelRestFormatter(record);
-        merge(conversation, [message]);
+        mergeShown(conversation, [message]);
         if (!focused.current) showReceivedToast(message);
       },
     });
@@ -201,20 +216,20 @@ export function useConversation() {
       offBlur();
       pushes.unsubscribe();
     };
-  }, [conversation, merge, navigation]);
+  }, [conversation, mergeLatest, mergeShown, navigation]);
 
   const loadOlder = useCallback(async () => {
     const oldest = messagesRef.current[0];
     if (!conversation || !oldest) return;
     setLoadingOlder(true);
     try {
-      merge(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest.createdAt));
+      mergeShown(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest.createdAt));
     } catch (error) {
       logger().warn('Older messages not loaded', errorLogDetails(error));
     } finally {
       setLoadingOlder(false);
     }
-  }, [conversation, merge]);
+  }, [conversation, mergeShown]);
 
   const markRead = useCallback(
     async (message: Message) => {
@@ -247,9 +262,9 @@ export function useConversation() {
         try {
           const reply = await messageRepo().Authorised.sendMessage({ conversationId: conversation.id, text: trimmed });
           setBannerNotifications(reply.notifications ?? []);
-          merge(conversation, [reply.message]);
-          // What the member typed meanwhile stays.
-          setText((now) => (now === typed ? '' : now));
+          mergeShown(conversation, [reply.message]);
+          // The sent text leaves the field; what the member typed after it stays.
+          setText((now) => textAfterSent(now, typed));
           logCareEvent(AmplitudeEvent.MESSAGES_SENT);
         } catch (error) {
           logger().warn('Message not sent', errorLogDetails(error));
@@ -269,7 +284,7 @@ export function useConversation() {
       sendingNow.current = false;
       setSending(false);
     }
-  }, [conversation, me, merge, pickedFile, text]);
+  }, [conversation, me, mergeShown, pickedFile, text]);
 
   return {
     conversation,

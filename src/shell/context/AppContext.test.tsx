@@ -6,8 +6,8 @@ import { EventBusEntityType, type EventBusEvent } from '@/core/eventBus/eventBus
 import { secureStorageSingleton } from '@/core/secureStorage';
 import { Text } from '@/kit';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { registerSignedInPrefetch } from '@/shell/lazy/signedInPrefetch';
 import { signedInBackend } from '@/test/signedInBackend';
-import { queryClient } from '@/shell/queryClient';
 import { answerSignedInMember, personRecord, requestsSeen } from '@/shell/testing/memberBackend';
 
 import { AppContextProvider, useAppContext } from './AppContext';
@@ -61,11 +61,32 @@ describe('AppContextProvider, first load', () => {
 
   it('without an access token asks no backend and shows the signed-out state with the tutorial still to show', async () => {
     secureStoreFake.reset();
+    const prefetch = jest.fn();
+    registerSignedInPrefetch(prefetch);
     renderProvider();
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(screen.getByText('tutorial true')).toBeTruthy();
     expect(backend.seen).toEqual([]);
+    // The signed-in screens' code is not fetched for a signed-out start.
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('with an access token fetches the signed-in screens while the member still loads', async () => {
+    let releaseMember: () => void = () => undefined;
+    const memberHeld = new Promise<void>((resolve) => (releaseMember = resolve));
+    answerSignedInMember(backend);
+    backend.answer('GET /core/persons/me', async () => {
+      await memberHeld;
+      return backend.records(personRecord());
+    });
+    const prefetch = jest.fn();
+    registerSignedInPrefetch(prefetch);
+    renderProvider();
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    expect(screen.getByText('signed out')).toBeTruthy();
+    releaseMember();
+    expect(await screen.findByText('member Ada')).toBeTruthy();
   });
 
   it('with an access token loads the member and the tenant together and announces the member', async () => {
@@ -198,22 +219,6 @@ describe('AppContextProvider, access-token changes', () => {
     await act(async () => gates[0]());
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('member Call 2')).toBeTruthy();
-  });
-
-  it('keeps the query cache over a token refresh and clears it when the member signs out', async () => {
-    answerSignedInMember(backend);
-    renderProvider();
-    await screen.findByText('member Ada');
-    queryClient.setQueryData(['serviceTypes'], ['IVF']);
-
-    answerSignedInMember(backend, { person: personRecord({ firstName: 'Grace' }) });
-    await act(() => secureStorageSingleton().set('access-token', 'access-2'));
-    await screen.findByText('member Grace');
-    expect(queryClient.getQueryData(['serviceTypes'])).toEqual(['IVF']);
-
-    await act(() => secureStorageSingleton().remove('access-token'));
-    await screen.findByText('signed out');
-    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('ends overlapping loads with the answer of the load started last', async () => {

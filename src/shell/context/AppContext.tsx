@@ -12,7 +12,7 @@ import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
 import { logger } from '@/core/logger';
 import { SecureStorageSlot, secureStorageSingleton } from '@/core/secureStorage';
-import { queryClient } from '@/shell/queryClient';
+import { prefetchSignedIn } from '@/shell/lazy/signedInPrefetch';
 
 import { tutorialService } from './tutorialService';
 
@@ -99,6 +99,7 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
         if (isLatest()) setMe(null);
         return;
       }
+      prefetchSignedIn();
       const [me, tenant] = await Promise.all([coreService.getMe(), authService.getMyTenant()]);
       if (isLatest()) setSession({ me, tenant });
     } catch (error) {
@@ -142,14 +143,9 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   }, [initDone, loadPerson, endLoadingWhenSettled]);
 
   const { me, tenant } = session;
-  const wasSignedIn = useRef(false);
   useEffect(() => {
     announce(me);
     if (me) refreshPersonCaches(me);
-    // What one member loaded is never shown to the next one: the signed-in tree is gone by now, so no
-    // screen asks for it again.
-    else if (wasSignedIn.current) queryClient.clear();
-    wasSignedIn.current = me !== null;
   }, [me]);
 
   const isTenantFeatureFlagEnabled = useCallback(

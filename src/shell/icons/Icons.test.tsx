@@ -8,6 +8,7 @@ import { missingDensities, pictureFile } from '@/shell/testing/pictureFiles';
 
 import { AssetIconsPack } from './assetIconsPack';
 import { Icons, type IconName } from './Icons';
+import appGlyphs from './outlineGlyphs.json';
 import { OutlineIconsPack, parseGlyph } from './outlinePack';
 
 const assetPictures: Record<string, string> = {
@@ -188,9 +189,10 @@ describe('AssetIconsPack', () => {
 });
 
 describe('OutlineIconsPack', () => {
-  it('is registered under the outline pack name and holds every eva glyph', () => {
+  it('is registered under the outline pack name and holds the eva glyphs the app names, as the package draws them', () => {
     expect(OutlineIconsPack.name).toBe(OUTLINE_PACK);
-    expect(Object.keys(OutlineIconsPack.icons)).toEqual(Object.keys(evaGlyphs));
+    expect(Object.keys(OutlineIconsPack.icons)).toEqual(Object.keys(appGlyphs));
+    for (const [glyph, markup] of Object.entries(appGlyphs)) expect(markup).toBe(evaGlyphs[glyph]);
   });
 
   it.each(outlineIcons.map(([, glyph]) => glyph))('has the glyph "%s"', (glyph) => {

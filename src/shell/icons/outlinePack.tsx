@@ -1,4 +1,3 @@
-import glyphMarkup from 'eva-icons/eva-icons.json';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { OUTLINE_PACK, type IconComponent, type IconPack, type IconProps } from '@/kit/icons/types';
 
 import { inkOf } from './drawings/Drawing';
+import glyphMarkup from './outlineGlyphs.json';
 
 const SHAPES = { path: Path, circle: Circle, rect: Rect, polygon: Polygon, polyline: Polyline } as const;
 type ShapeKind = keyof typeof SHAPES;
@@ -66,7 +66,10 @@ function glyph(name: string): IconComponent {
   return Glyph;
 }
 
-/** Every Eva glyph ("mic-outline", "done-all", ...), filled with the colour it is given. */
+/**
+ * The Eva glyphs the app names ("mic-outline", "done-all", ...; `tools/icons/outlineGlyphs.ts` keeps the list),
+ * filled with the colour they are given.
+ */
 export const OutlineIconsPack: IconPack = {
   name: OUTLINE_PACK,
   icons: Object.fromEntries(Object.keys(glyphs).map((name) => [name, glyph(name)])),

@@ -80,4 +80,21 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Alex')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('preloads the code once, for the mounts that follow, and forgets a failed preload', async () => {
+    const { load, next } = scriptedLoader();
+    const Screen = lazyScreen('Greeting', load);
+    Screen.preload();
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => next().reject(new Error('Loading chunk failed')));
+
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => next().resolve(Greeting));
+    renderLazy(Screen);
+    expect(await screen.findByText('Hello Alex')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logger().error).not.toHaveBeenCalled();
+  });
 });

@@ -60,13 +60,26 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A screen whose code is fetched on first use; `preload` fetches it ahead, without drawing anything. */
+export type PreloadableScreen<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A component whose code is fetched the first time it is drawn (the web build loads it as its own chunk;
  * on the phone the code is already in the bundle). While it loads, the app's spinner shows on the screen's
  * background; a failed load shows a retry, which asks for the code again.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const makeLazy = () => lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): PreloadableScreen<P> {
+  // One load at a time, shared by a preload and every mount; forgotten after a failure, so a retry asks again.
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+  const makeLazy = () => lazy(async () => ({ default: await loadOnce() }));
   // Shared by every mount, so a screen mounted twice loads once; replaced after a failure.
   let Loaded = makeLazy();
 
@@ -85,6 +98,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failed preload is not reported: the screen's own load asks again and shows the failure.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -14,15 +14,28 @@ describe('withSharedChunkFirst', () => {
   it.each([
     ['an area', '/area.js', ['/common.js', '/area.js']],
     ['the shared chunk itself', '/common.js', ['/common.js']],
-  ])('fetches the shared chunk before %s', async (_name, path, order) => {
+  ])('fetches the shared chunk with %s', async (_name, path, order) => {
     const { load, loads } = recordingLoader();
     await withSharedChunkFirst(load, '/common.js')(path);
     expect(loads).toEqual(order);
   });
 
-  it('fetches no area while the shared chunk fails, and fails with its error', async () => {
-    const { load, loads } = recordingLoader(['/common.js']);
-    await expect(withSharedChunkFirst(load, '/common.js')('/area.js')).rejects.toThrow('Loading /common.js failed');
-    expect(loads).toEqual(['/common.js']);
+  it('asks for both chunks at once and answers only when both are in', async () => {
+    const pending = new Map<string, () => void>();
+    const load = jest.fn((path: string) => new Promise<void>((resolve) => pending.set(path, resolve)));
+    let done = false;
+    const loading = withSharedChunkFirst(load, '/common.js')('/area.js').then(() => (done = true));
+    expect([...pending.keys()]).toEqual(['/common.js', '/area.js']);
+    pending.get('/area.js')!();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    pending.get('/common.js')!();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it.each([['/common.js'], ['/area.js']])('fails with the error of %s when it fails', async (failing) => {
+    const { load } = recordingLoader([failing]);
+    await expect(withSharedChunkFirst(load, '/common.js')('/area.js')).rejects.toThrow(`Loading ${failing} failed`);
   });
 });

@@ -9,9 +9,12 @@ export type ChunkLoader = (path: string) => Promise<void>;
 export const SHARED_CHUNK_META = 'korvani-shared-chunk';
 
 /**
- * A loader that fetches the shared chunk before any other chunk: a lazily loaded chunk may need its
- * modules. The underlying loader keeps each chunk's load, and forgets a failed one, so a retry asks again.
+ * A loader that fetches the shared chunk with any other chunk: a lazily loaded chunk may need its modules.
+ * The two are fetched side by side (a chunk only defines its modules; they run once the import is answered,
+ * when both are in), and the load ends when both have. The underlying loader keeps each chunk's load, and
+ * forgets a failed one, so a retry asks again.
  */
 export function withSharedChunkFirst(load: ChunkLoader, sharedPath: string): ChunkLoader {
-  return (path) => (path === sharedPath ? load(path) : load(sharedPath).then(() => load(path)));
+  return (path) =>
+    path === sharedPath ? load(path) : Promise.all([load(sharedPath), load(path)]).then(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { schemaUtil } from '@korvani/common';
+import { schemaUtil } from '@korvani/common/schemas';
 
 /** One check of an older form: the field it marks and the message of its one error toast. */
 export interface LegacyRule<V, K extends keyof V & string = keyof V & string> {
