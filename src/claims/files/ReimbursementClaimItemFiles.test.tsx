@@ -197,7 +197,10 @@ describe('viewing an item file', () => {
       `GET ${ITEM}/files/if-1/download-info`,
       backend.records({ url: 'https://cdn.test/notes.txt', fileName: 'notes.txt' }),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'invoice.pdf' }));
+    const card = await screen.findByRole('button', { name: 'invoice.pdf' });
+    // On the item form a file card only opens the file: no check box.
+    expect(screen.queryByRole('checkbox', { name: 'Select invoice.pdf' })).toBeNull();
+    fireEvent.press(card);
     expect(await screen.findByRole('button', { name: 'Remove file from Consultation' })).toBeOnTheScreen();
   }
 
