@@ -38,7 +38,7 @@ export {
   type ResponseEnvelope,
 } from './src/http/envelope';
 export { errorLogDetails } from './src/http/errorLogDetails';
-export { HttpDal, type HttpDalOptions, type HttpInterceptor } from './src/http/httpDal';
+export { HttpDal, type HttpDalOptions, type HttpInterceptor, type RequestMarks } from './src/http/httpDal';
 export { httpExposeErrorInterceptor, type ErrorMessageCallback } from './src/http/httpExposeErrorInterceptor';
 export { restPath } from './src/http/restPath';
 
@@ -50,6 +50,7 @@ export type { AuthTenantRecord, AuthTokens, AuthUserRecord, TwoFactorCodeInfo } 
 export { Invitation, invitationModelRestFormatter } from './src/models/carriedModels';
 
 // General utilities
+export { displayText } from './src/util/displayText';
 export { stringUtil } from './src/util/stringUtil';
 export type { FirstNameLastName, MaskOptions } from './src/util/stringUtil';
 export { objectUtil } from './src/util/objectUtil';

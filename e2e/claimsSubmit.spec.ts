@@ -67,6 +67,28 @@ test.describe('claims from start to submission', () => {
     expect(save.body).toMatchObject({ value: 1250, currency: 'GBP' });
   });
 
+  test('a saved provider opens again as saved when the item cannot be reloaded', async ({ page, fake }) => {
+    await openClaims(page, fake);
+    await openDemoDraft(page);
+    await openDemoItem(page);
+    const provider = page.getByRole('textbox', { name: /Who issued the invoice\/receipt/ });
+    await provider.fill('Saved clinic');
+    await page.getByRole('button', { name: 'Update my claim' }).click();
+    await expect(page.getByText('Saved clinic')).toBeVisible();
+
+    await fake.fault({ method: 'GET', path: DEMO_DRAFT_ITEM, status: 503, record: null });
+    await openDemoItem(page);
+    await expect.poll(async () => (await fake.requests({ method: 'GET', path: DEMO_DRAFT_ITEM })).length).toBe(2);
+    await expect(provider).toHaveValue('Saved clinic');
+    await page.getByRole('button', { name: 'Update my claim' }).click();
+    await expect(page.getByText('What would you like to claim for?')).toBeVisible();
+    const saves = await fake.requests({ method: 'PATCH', path: DEMO_DRAFT_ITEM });
+    expect(saves.map((save) => (save.body as { location?: string }).location)).toEqual([
+      'Saved clinic',
+      'Saved clinic',
+    ]);
+  });
+
   test('the 422 road: the receipt is missing, linked, checked again and submitted', async ({ page, fake }) => {
     await openClaims(page, fake);
     await openDemoDraft(page);

@@ -219,6 +219,41 @@ test.describe('records without a picture or a start', () => {
   });
 });
 
+test.describe('records without their file', () => {
+  test('a guide without a PDF offers none, and a video without a file says it is not available', async ({
+    page,
+    fake,
+  }) => {
+    const only = (path: string, record: Record<string, unknown>) =>
+      fake.fault({ method: 'GET', path, status: 200, body: { data: [record] } });
+    await only('/api/core/education-articles/active', {
+      id: 'article-no-pdf',
+      createdAt: '2024-02-12T09:00:00.000Z',
+      title: 'A guide still to be written',
+      summary: 'The PDF follows.',
+    });
+    await fake.fault({ method: 'GET', path: '/api/core/education-webinars/active', status: 200, body: { data: [] } });
+    await only('/api/core/education-videos/active', {
+      id: 'video-no-file',
+      createdAt: '2024-03-18T09:00:00.000Z',
+      title: 'A video still to be filmed',
+    });
+    await startSignedIn(page, fake);
+    await openGuidesTab(page);
+    await openServiceType(page, 'Fertility');
+
+    await card(page, 'A guide still to be written').click();
+    await expect(page.getByText('The PDF follows.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Access your PDF Guide' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await card(page, 'A video still to be filmed').click();
+    await expect(page.getByText('This video is not available.')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    expect(await fake.requests({ path: /(pdf|video)-download-info$/ })).toEqual([]);
+  });
+});
+
 test.describe('guide and webinar details', () => {
   test.use({ timezoneId: 'Europe/London' });
 

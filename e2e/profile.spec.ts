@@ -33,6 +33,18 @@ async function openProfile(page: Page) {
   await expect(row(page, 'firstName')).toBeVisible();
 }
 
+/** "Edit", then a photo chosen and the dialog closed; `uploaded` settles with the upload's reply. */
+async function choosePhotoWhileEditing(page: Page) {
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Change profile photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Photo' }).click();
+  const uploaded = page.waitForResponse((response) => response.url().endsWith('/files/upload-profile-image'));
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByRole('button', { name: 'Close' }).click();
+  return { uploaded };
+}
+
 const personWrites = (fake: { requests(filter: object): Promise<{ body: unknown }[]> }) =>
   fake.requests({ method: 'PUT', path: '/api/core/persons/me' });
 
@@ -149,12 +161,7 @@ test.describe('the profile', () => {
     await fake.fault({ method: 'POST', path: '/api/file/files/upload-profile-image', delayMs: 2000 });
     await startSignedIn(page, fake);
     await openProfile(page);
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await page.getByRole('button', { name: 'Change profile photo' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose Photo' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-    await page.getByRole('button', { name: 'Close' }).click();
+    const { uploaded } = await choosePhotoWhileEditing(page);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('File still uploading')).toBeVisible();
     expect(await personWrites(fake)).toHaveLength(0);
@@ -162,6 +169,7 @@ test.describe('the profile', () => {
     await expect
       .poll(async () => (await fake.requests({ method: 'POST', path: '/api/file/files/upload-profile-image' })).length)
       .toBe(1);
+    await uploaded;
     await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Successfully updated')).toBeVisible();
@@ -186,6 +194,25 @@ test.describe('the profile', () => {
     await expect(page.getByText('Successfully updated').first()).toBeVisible();
     await expect.poll(async () => (await personWrites(fake)).length).toBe(2);
     expect((await personWrites(fake))[1].body).not.toHaveProperty('profileImageFileId');
+    await expect(avatar(page).getByTestId('avatar-photo')).toHaveCount(0);
+  });
+
+  test('a photo still uploading at "Cancel" is dropped when its upload ends', async ({ page, fake }) => {
+    await fake.fault({ method: 'POST', path: '/api/file/files/upload-profile-image', delayMs: 2000 });
+    await startSignedIn(page, fake);
+    await openProfile(page);
+    const { uploaded } = await choosePhotoWhileEditing(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await uploaded;
+    await page.getByRole('textbox', { name: 'Occupation' }).fill('Logistics lead');
+    await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Successfully updated')).toBeVisible();
+    const [write] = await personWrites(fake);
+    expect(write.body).toMatchObject({ occupation: 'Logistics lead' });
+    expect(write.body).not.toHaveProperty('profileImageFileId');
     await expect(avatar(page).getByTestId('avatar-photo')).toHaveCount(0);
   });
 

@@ -1,11 +1,33 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeBackendClient } from './fakeBackend';
 import { expect, test } from './fixtures';
-import { loggedEvents, openSideMenuEntry, SPARSE_MEMBER, startSignedIn, visible } from './profileSupport';
+import { loggedEvents, MEMBER, openSideMenuEntry, SPARSE_MEMBER, startSignedIn, visible } from './profileSupport';
 
 const CONDITIONS = 'Do you have any long-term medical conditions? *';
 const MEDICATION =
   'Which medication do you take regularly? See the [NHS medicines guide](https://www.nhs.uk/medicines/).';
 const SMOKING = 'Do you smoke? *';
 const CYCLE = 'How regular is your menstrual cycle? *';
+const OWN_ANSWERS = '/api/core/questionnaires/questionnaire-female/answers/me';
+
+/** From the side menu to the first section of the member's own questionnaire, its answers loaded. */
+async function openOwnQuestionnaire(page: Page): Promise<void> {
+  await openSideMenuEntry(page, 'Medical History Questionnaire');
+  await expect(page.getByText(/^Prior to a consultation with a doctor/)).toBeVisible();
+  await visible(page, 'button', 'Next').click();
+  await expect(page.getByText('To load your personal questionnaire(s), please select:')).toBeVisible();
+  await visible(page, 'button', 'Next').click();
+  await visible(page, 'button', 'My Questionnaire').click();
+  await expect(page.getByText('Section 1 of 2:')).toBeVisible();
+}
+
+/** Makes the member's answer record on the backend behind the screen's back, as a creation whose reply was lost. */
+async function recordMadeBehindTheScreen(page: Page, fake: FakeBackendClient): Promise<void> {
+  const { accessToken } = await fake.tokens(MEMBER);
+  const reply = await page.request.post(OWN_ANSWERS, { headers: { Authorization: `Bearer ${accessToken}` }, data: [] });
+  expect(reply.status()).toBe(200);
+}
 
 test.describe('the medical-history questionnaire', () => {
   test('from the introduction through both sections to the thanks, saving each answer as its field loses focus', async ({
@@ -102,6 +124,39 @@ test.describe('the medical-history questionnaire', () => {
     await entry.click();
     await expect(page.getByText(/^Prior to a consultation with a doctor/)).toBeVisible();
   });
+
+  for (const [failure, fault] of [
+    // Chromium sends a dropped request again by itself: every try of the creation goes unanswered.
+    ['its reply is lost', { drop: true, times: 10 }],
+    ['the backend refuses a second record (409)', undefined],
+  ] as const) {
+    test(`a creation of the answers that fails because ${failure} saves them into the record there`, async ({
+      page,
+      fake,
+    }) => {
+      await startSignedIn(page, fake);
+      await openOwnQuestionnaire(page);
+      await recordMadeBehindTheScreen(page, fake);
+      if (fault) await fake.fault({ method: 'POST', path: OWN_ANSWERS, ...fault });
+
+      await page.getByRole('textbox', { name: CONDITIONS }).fill('Asthma');
+      await page.getByRole('textbox', { name: MEDICATION }).click();
+      const updates = () => fake.requests({ method: 'PUT', path: /^\/api\/core\/questionnaires\// });
+      await expect.poll(async () => (await updates()).length).toBe(1);
+      expect((await updates())[0].body).toEqual([{ questionId: 'q-conditions', value: 'Asthma' }]);
+      const creations = (await fake.requests({ method: 'POST', path: OWN_ANSWERS })).length;
+
+      await page.getByRole('textbox', { name: MEDICATION }).fill('Inhaler');
+      await page.getByRole('textbox', { name: CONDITIONS }).click();
+      await expect.poll(async () => (await updates()).length).toBe(2);
+      expect(await fake.requests({ method: 'POST', path: OWN_ANSWERS })).toHaveLength(creations);
+
+      await visible(page, 'button', 'Back').click();
+      await visible(page, 'button', 'My Questionnaire').click();
+      await expect(page.getByRole('textbox', { name: MEDICATION })).toHaveValue('Inhaler');
+      await expect(page.getByRole('textbox', { name: CONDITIONS })).toHaveValue('Asthma');
+    });
+  }
 
   test('a member without birth sex or relationship status is told what to choose', async ({ page, fake }) => {
     await startSignedIn(page, fake, SPARSE_MEMBER);

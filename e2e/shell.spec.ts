@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { FakeBackendClient } from './fakeBackend';
+import { storedKeys } from './faults/table';
 import { expect, expectAccessible, signedIn, test } from './fixtures';
 
 const MEMBER = 'alex.morgan@korvani.example';
@@ -162,19 +163,55 @@ test.describe('push notifications', () => {
 });
 
 test.describe('token refresh', () => {
-  test('a 401 refreshes the token once, then the member and tenant are reloaded and the device subscribed again', async ({
+  test('a 401 of a screen refreshes the token once, then the member and tenant are reloaded and the device subscribed again', async ({
     page,
     fake,
   }) => {
-    await fake.fault({ method: 'GET', path: '/api/core/persons/me', status: 401, times: 1 });
+    await fake.fault({ method: 'GET', path: '/api/core/configurations/', status: 401, times: 1 });
     await startSignedIn(page, fake);
     await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
     const subscribe = { method: 'POST', path: '/api/message/notifications/devices/subscribe' };
     await expect.poll(async () => (await fake.requests(subscribe)).length).toBe(2);
 
     expect(await fake.requests({ method: 'POST', path: '/api/auth/refresh-token' })).toHaveLength(1);
-    // The refused call, its resend with the new token, and the reload the new token sets off.
-    expect(await fake.requests({ method: 'GET', path: '/api/core/persons/me' })).toHaveLength(3);
+    // The first load, and the reload the new token sets off.
+    await expect
+      .poll(async () => (await fake.requests({ method: 'GET', path: '/api/core/persons/me' })).length)
+      .toBe(2);
     expect(await fake.requests({ method: 'GET', path: '/api/auth/users/me/tenants' })).toHaveLength(2);
+  });
+
+  test('a 401 of the member load is resent with the refreshed token, and the token sets off no further load', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fault({ method: 'GET', path: '/api/core/persons/me', status: 401, times: 1 });
+    await startSignedIn(page, fake);
+    await expect(page.getByRole('tab', { name: 'Book', selected: true })).toBeVisible();
+
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/refresh-token' })).toHaveLength(1);
+    expect(await fake.requests({ method: 'GET', path: '/api/core/persons/me' })).toHaveLength(2);
+    expect(await fake.requests({ method: 'GET', path: '/api/auth/users/me/tenants' })).toHaveLength(1);
+  });
+
+  test('a core that always refuses the member gets two requests and one refresh, then the signed-out flow and quiet', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fault({ method: 'GET', path: '/api/core/persons/me', status: 401, times: 1000 });
+    await startSignedIn(page, fake);
+    // What a failed member load shows: the signed-out flow, the tokens still stored.
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    expect(await storedKeys(page)).toEqual(expect.arrayContaining(['access-token', 'refresh-token']));
+
+    expect(await fake.requests({ method: 'GET', path: '/api/core/persons/me' })).toHaveLength(2);
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/refresh-token' })).toHaveLength(1);
+
+    const sent = (await fake.requests()).length;
+    await page.clock.install();
+    await page.clock.runFor(10_000);
+    // Replies keep real time: give a loop a moment of it too.
+    await page.waitForTimeout(1_000);
+    expect(await fake.requests()).toHaveLength(sent);
   });
 });

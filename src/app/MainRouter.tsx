@@ -4,9 +4,9 @@ import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { useAppContext } from '@/shell/context/AppContext';
 import { lazyScreen } from '@/shell/lazy/lazyScreen';
 import { registerSignedInPrefetch } from '@/shell/lazy/signedInPrefetch';
-import { KeyboardAwareScrollView } from '@/shell/router/KeyboardAwareScrollView';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { MyTheme } from '@/shell/theme/myTheme';
+import { KeyboardAwareScrollView } from '@/shell/widgets/KeyboardAwareScrollView';
 
 import { LegacyAuthStackNavigator } from './areas';
 
@@ -24,6 +24,9 @@ function SignedOutTree({ isNewLogin }: { isNewLogin: boolean }) {
   return isNewLogin ? <AuthStackNavigator /> : <LegacyAuthStackNavigator />;
 }
 
+/** The browser tab's title on every screen (the navigation would otherwise show the route's name). */
+const DOCUMENT_TITLE = { formatter: () => 'Korvani' };
+
 /**
  * The app's one navigation container. It shows the signed-in tree while `me` is set and a signed-out flow
  * otherwise; switching trees starts the new tree from its first route.
@@ -32,7 +35,12 @@ export function MainRouter() {
   const { me, isNewLogin } = useAppContext();
   return (
     <KeyboardAwareScrollView>
-      <NavigationContainer ref={mainNavigatorRef} theme={MyTheme} navigationInChildEnabled>
+      <NavigationContainer
+        ref={mainNavigatorRef}
+        theme={MyTheme}
+        documentTitle={DOCUMENT_TITLE}
+        navigationInChildEnabled
+      >
         {me ? <AppDrawerNavigator /> : <SignedOutTree key={String(isNewLogin)} isNewLogin={isNewLogin} />}
       </NavigationContainer>
     </KeyboardAwareScrollView>

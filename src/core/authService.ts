@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { errorLogDetails, type AuthTokens, type TwoFactorCodeInfo } from '@korvani/common';
+import { errorLogDetails, type AuthTokens, type RequestMarks, type TwoFactorCodeInfo } from '@korvani/common';
 
 import { activeSessionLogout } from '@/core/activeSessionLogout';
 import { amplitudeDal } from '@/core/analytics/amplitudeDal';
@@ -122,8 +122,8 @@ export const authService = {
   },
 
   /** The member's tenant: the first of the list. */
-  async getMyTenant() {
-    const [tenant] = await authRepo().Authorised.getMyTenants();
+  async getMyTenant(marks?: RequestMarks) {
+    const [tenant] = await authRepo().Authorised.getMyTenants(marks);
     if (!tenant) throw new Error('Tenant not found');
     return tenant;
   },

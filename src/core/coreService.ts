@@ -1,4 +1,4 @@
-import type { AvailableTime, EducationListQuery, Person } from '@korvani/common';
+import type { AvailableTime, EducationListQuery, Person, RequestMarks } from '@korvani/common';
 
 import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusActionType, EventBusEntityType } from '@/core/eventBus/eventBusTypes';
@@ -38,7 +38,7 @@ export const coreService = {
 
   getAppointments: ({ onlyActive }: { onlyActive?: boolean }) => core().getMyPatientAppointments({ onlyActive }),
 
-  getMe: () => core().getMe(),
+  getMe: (marks?: RequestMarks) => core().getMe(marks),
 
   updateMe: (person: Partial<Person>) => core().editMe({ person }),
 

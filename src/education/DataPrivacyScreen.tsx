@@ -12,7 +12,7 @@ import { InformationTitle } from './information/InformationTitle';
 /** The side-menu route "DataPrivacy", opened from a link in an FAQ answer. */
 export function DataPrivacyScreen() {
   return (
-    <InformationPage>
+    <InformationPage background={COLOR_MAPPER.OFF_WHITE}>
       <InformationTitle>Data Privacy</InformationTitle>
       <DataPrivacy />
       <View style={styles.buttonRow}>

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { renderAccessory, renderText, textOf, type Accessory, type RenderableText } from './accessory';
-import { useKitStyle } from './theme/ApplicationProvider';
+import { focusRing } from './focusRing';
+import { useKitStyle, useThemeValue } from './theme/ApplicationProvider';
 import type { KitStatus } from './theme/types';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'editable'> {
@@ -64,10 +65,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     size,
     state: [focused && 'focused', disabled && 'disabled'],
   });
+  const ring = focusRing(useThemeValue(FOCUS_RING_COLOR), focused);
   return (
     <View style={containerStyle}>
       {renderText(label, [styles.label, look.label, labelStyle])}
-      <View style={[styles.field, look.container, style]}>
+      <View style={[styles.field, look.container, style, ring.field]}>
         {renderAccessory(accessoryLeft, look.icon)}
         <TextInput
           ref={ref}
@@ -77,7 +79,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           placeholder={placeholder}
           placeholderTextColor={look.placeholder.color as string | undefined}
           multiline={multiline}
-          style={[styles.text, look.text, multiline && styles.multiline, textStyle]}
+          style={[styles.text, look.text, multiline && styles.multiline, textStyle, ring.text]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -94,6 +96,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     </View>
   );
 });
+
+/** The theme's primary colour, the one keyboard users follow across the page. */
+const FOCUS_RING_COLOR = 'color-primary-500';
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logger } from '@/core/logger';
 import { StartUpError } from '@/shell/lifecycle/lifeCycle';
 import { useAppContext } from '@/shell/context/AppContext';
-import { WithSplashScreen } from '@/shell/router/Splash';
+import { WithSplashScreen } from '@/shell/startup/Splash';
 import { MobileApp } from '@/shell/startup/MobileApp';
 import { useAppFonts } from '@/shell/theme/appFonts';
 

@@ -8,6 +8,7 @@ import { ApplicationProvider, IconRegistry } from '@/kit';
 import { DialogHost } from '@/platform/dialog';
 import { App } from '@/shell/App';
 import { AppContextProvider } from '@/shell/context/AppContext';
+import { RenderErrorBoundary } from '@/shell/errors/RenderErrorBoundary';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
 import { platformService } from '@/shell/platformService';
@@ -38,7 +39,10 @@ function AppWrapperContent({ children }: AppWrapperProps) {
           <IconRegistry icons={ICON_PACKS} />
           <ApplicationProvider theme={appTheme} customMapping={themeMapping}>
             <AppContextProvider>
-              <App>{children}</App>
+              <App>
+                {/* Beside each area's own: a render error anywhere else shows its notice instead of nothing. */}
+                <RenderErrorBoundary where="app">{children}</RenderErrorBoundary>
+              </App>
             </AppContextProvider>
           </ApplicationProvider>
         </SafeAreaView>

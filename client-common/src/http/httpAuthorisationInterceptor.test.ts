@@ -1,4 +1,11 @@
-import { authRepoFactory, BackendType, HttpDal, httpExposeErrorInterceptor, type ErrorMessage } from '@korvani/common';
+import {
+  authRepoFactory,
+  BackendType,
+  HttpDal,
+  httpExposeErrorInterceptor,
+  type ErrorMessage,
+  type RequestMarks,
+} from '@korvani/common';
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -84,8 +91,8 @@ const server = setupServer(
 );
 
 class Probe extends HttpDal {
-  async get(path: string) {
-    return (await this._http.get(path)).data;
+  async get(path: string, marks: RequestMarks = {}) {
+    return (await this._http.get(path, marks)).data;
   }
   async post(path: string, body: unknown) {
     return (await this._http.post(path, body)).data;
@@ -265,6 +272,42 @@ function holdRemovals() {
   heldRemovals.push(releaseAll);
   return { release: releaseAll };
 }
+
+describe('refreshes set off by the member load', () => {
+  const load = { sessionLoad: true };
+
+  it.each([
+    ['a request of the load alone', [load], true],
+    ['another request alone', [{}], false],
+    ['a request of the load, joined by another one', [load, {}], true],
+    ['another request, joined by one of the load', [{}, load], false],
+  ])('marks the token written for %s as the load’s own: %p', async (_name, marks: RequestMarks[], own) => {
+    signedIn();
+    backend.validTokens.clear();
+    // The second request's 401 comes while the refresh for the first one is still running.
+    backend.slow401.set('/api/core/second', 5);
+    await Promise.all(marks.map((mark, index) => core.get(index === 0 ? '/first' : '/second', mark)));
+
+    expect(backend.refreshes).toBe(1);
+    expect(storage.entries.get('access-token')).toBe('access-2');
+    expect(authService.isSessionLoadToken('access-2')).toBe(own);
+  });
+
+  it('takes the mark away with the next refresh that another request sets off', async () => {
+    signedIn();
+    backend.validTokens.clear();
+    await core.get('/first', load);
+    backend.validTokens.clear();
+    await core.get('/first');
+
+    expect(storage.entries.get('access-token')).toBe('access-3');
+    expect([authService.isSessionLoadToken('access-2'), authService.isSessionLoadToken('access-3')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(authService.isSessionLoadToken(undefined)).toBe(false);
+  });
+});
 
 describe('forced logout after a failed refresh', () => {
   it.each(['refused', 'network'] as const)(

@@ -28,7 +28,7 @@ async function tokenForResend(request: InternalAxiosRequestConfig): Promise<stri
   const sentWith = bearerTokenOf(request);
   if (stored !== undefined && sentWith !== undefined && stored !== sentWith) return stored;
   try {
-    return (await authService.refreshToken()).accessToken;
+    return (await authService.refreshToken({ sessionLoad: request.sessionLoad === true })).accessToken;
   } catch {
     return accessTokenService.get();
   }

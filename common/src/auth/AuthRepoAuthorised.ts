@@ -1,5 +1,5 @@
 import { envelopeUtil, type ResponseEnvelope } from '../http/envelope';
-import { HttpDal } from '../http/httpDal';
+import { HttpDal, type RequestMarks } from '../http/httpDal';
 import { BackendType } from '../http/backendType';
 import { restPath } from '../http/restPath';
 import type { RestRecord } from '../models/baseModel';
@@ -62,8 +62,8 @@ export class AuthRepoAuthorised extends HttpDal {
     await this._http.post('/users/me/deactivate', { reasons });
   }
 
-  async getMyTenants(): Promise<Tenant[]> {
-    const reply = await this._http.get<ResponseEnvelope<RestRecord>>('/users/me/tenants');
+  async getMyTenants({ sessionLoad }: RequestMarks = {}): Promise<Tenant[]> {
+    const reply = await this._http.get<ResponseEnvelope<RestRecord>>('/users/me/tenants', { sessionLoad });
     return envelopeUtil.list(reply.data).map(tenantModelRestFormatter);
   }
 

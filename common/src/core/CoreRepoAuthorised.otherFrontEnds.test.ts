@@ -351,6 +351,13 @@ describe('core backend client, operations of the other front ends', () => {
   });
 
   describe('CSV downloads', () => {
+    it('fail on a tenant id ".." and send nothing', async () => {
+      await expect(core().getReimbursementClaimPerUserCsvReport({ tenantId: '..' })).rejects.toThrow(
+        'A path segment may not be',
+      );
+      expect(backend.seen).toEqual([]);
+    });
+
     it.each([
       ['a bare name', 'attachment; filename=export.csv', 'export.csv'],
       ['a quoted name', 'attachment; filename="export.csv"', 'export.csv'],

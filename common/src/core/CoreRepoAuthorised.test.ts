@@ -133,6 +133,19 @@ describe('core backend client', () => {
       await call();
       expect(backend.seen[0].body).toBeUndefined();
     });
+
+    it.each([
+      ['a claim id ".."', () => core().getMyReimbursementClaim({ reimbursementClaimId: '..' })],
+      ['a claim id "."', () => core().getMyReimbursementClaim({ reimbursementClaimId: '.' })],
+      [
+        'an item id ".."',
+        () => core().getMyReimbursementClaimItem({ reimbursementClaimId: 'cl1', reimbursementClaimItemId: '..' }),
+      ],
+      ['a person id ".."', () => core().getPersonInfoById({ personId: '..' })],
+    ])('fails on %s and sends nothing', async (_name, call) => {
+      await expect(call()).rejects.toThrow('A path segment may not be');
+      expect(backend.seen).toEqual([]);
+    });
   });
 
   describe('results', () => {

@@ -40,4 +40,22 @@ describe('restPath', () => {
     expect(restPath`/users/${'a/b?c#d'}/tenants/${'x y'}`).toBe('/users/a%2Fb%3Fc%23d/tenants/x%20y');
     expect(restPath`/fixed`).toBe('/fixed');
   });
+
+  it.each([
+    ['.', '.'],
+    ['..', '..'],
+    ['.. after a valid value', 'cl1', '..'],
+  ])('refuses a segment value %p', (_name, ...values: string[]) => {
+    expect(() => restPath`/claims/${values[0]}/items/${values[1] ?? 'it1'}`).toThrow('A path segment may not be');
+  });
+
+  it.each([
+    ['...', '/claims/...'],
+    ['.a', '/claims/.a'],
+    ['a..', '/claims/a..'],
+    ['%2E', '/claims/%252E'],
+    ['./', '/claims/.%2F'],
+  ])('keeps %p, which cannot collapse a segment', (value, expected) => {
+    expect(restPath`/claims/${value}`).toBe(expected);
+  });
 });

@@ -7,7 +7,18 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Keeps the error-exposure hook from showing this request's error record. */
     skipErrorInterceptor?: boolean;
+    /**
+     * Marks a request of the app's own load of the member and the tenant: the access token that a refresh set
+     * off by its 401 writes is the load's own and starts no further load.
+     */
+    sessionLoad?: boolean;
   }
+}
+
+/** Marks that a caller may put on one request. */
+export interface RequestMarks {
+  /** See `sessionLoad` of the request configuration. */
+  sessionLoad?: boolean;
 }
 
 /** Installs request and/or response handlers on a client's HTTP instance; handlers run in installation order. */

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { prefetchSignedOutChecks, withSignedOutChecks } from '@/auth/shared/loadSignedOutChecks';
 import { usePrevStopOverLimitListener } from '@/auth/shared/StepContext';
 import { useFormFields } from '@/auth/shared/useFormFields';
-import { authService } from '@/core/authService';
-import { errorUtil } from '@/core/errorUtil';
+import { usePasswordResetRequest } from '@/auth/shared/useSignIn';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Input, Text } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
@@ -16,12 +15,12 @@ export const RESET_LINK_SENT_TEXT = 'We have sent you a link to reset your passw
 /** Asks for an e-mail with a link for setting a new password. */
 export function ForgotPassword() {
   const form = useFormFields({ email: '' });
-  const [sent, setSent] = useState(false);
+  const { sent, unsend, request } = usePasswordResetRequest();
 
   usePrevStopOverLimitListener(() => navigationUtil.mainNavigateGoBack());
 
   const changeEmail = (text: string) => {
-    setSent(false);
+    unsend();
     form.change('email', text);
   };
 
@@ -37,12 +36,7 @@ export function ForgotPassword() {
       }
       Keyboard.dismiss();
       form.markFailed({});
-      try {
-        await authService.requestResetPassword({ email: check.values.email });
-        setSent(true);
-      } catch (error) {
-        errorUtil.handleHttpError(error);
-      }
+      await request(check.values.email);
     });
 
   return (

@@ -4,7 +4,7 @@ import { emailAddressText, requiredText } from '@/auth/shared/formCheck';
 
 import { credentialsMessages, PASSWORD_MIN_LENGTH, type Credentials } from './credentialsFields';
 
-export { CREDENTIALS_FIELDS, credentialsMessages, PASSWORD_MIN_LENGTH, type Credentials } from './credentialsFields';
+export { CREDENTIALS_FIELDS, type Credentials } from './credentialsFields';
 
 /** The sign-in form: both values trimmed, then checked. */
 export const credentialsSchema = z.object({

@@ -80,7 +80,12 @@ export function CodeVerification({
       />
       <View style={styles.buttons}>
         <Button onPress={confirm}>{confirmButtonTitle}</Button>
-        <Button appearance="outline" accessoryLeft={secondsLeft > 0 ? Icons.ClockIcon : undefined} onPress={onResend}>
+        <Button
+          appearance="outline"
+          accessoryLeft={secondsLeft > 0 ? Icons.ClockIcon : undefined}
+          onPress={onResend}
+          textStyle={styles.resend}
+        >
           {resendCodeLabel(secondsLeft)}
         </Button>
       </View>
@@ -93,4 +98,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: COLOR_MAPPER.TEXT_PURPLE },
   line: { textAlign: 'center' },
   buttons: { gap: 12, marginTop: 8 },
+  // The small buttons' text size: the countdown label stays on one line on a phone.
+  resend: { fontSize: 16 },
 });

@@ -2,8 +2,6 @@ import * as z from 'zod/mini';
 
 import { CODE_LENGTH, codeMessages } from './codeFormat';
 
-export { CODE_LENGTH, codeMessages } from './codeFormat';
-
 /** The six-digit code of the sign-in and registration code steps, trimmed first. */
 export const codeSchema = z.object({
   code: z

@@ -40,6 +40,7 @@ describe('advisorDisplayName', () => {
     [{ firstName: 'Priya' }, 'Priya'],
     [{ lastName: 'Shah' }, 'Shah'],
     [undefined, ''],
+    [{ firstName: '\u202EPriya', lastName: 'Shah\u0007' }, 'Priya Shah'],
   ])('%j gives "%s"', (advisor, name) => {
     expect(advisorDisplayName(advisor as Appointment['advisor'])).toBe(name);
   });

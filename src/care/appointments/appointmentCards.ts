@@ -1,4 +1,4 @@
-import type { Appointment } from '@korvani/common';
+import { displayText, type Appointment } from '@korvani/common';
 import { createElement } from 'react';
 
 import { Icons } from '@/shell/icons/Icons';
@@ -23,7 +23,7 @@ export function isAppointmentClosed({ end, isInactive }: Pick<Appointment, 'end'
 
 /** The advisor's first and last name joined by a blank, absent parts left out. */
 export function advisorDisplayName(advisor: Appointment['advisor']): string {
-  return [advisor?.firstName, advisor?.lastName].filter((part) => !!part).join(' ');
+  return displayText([advisor?.firstName, advisor?.lastName].filter((part) => !!part).join(' '));
 }
 
 export interface AppointmentCard extends ListItemRecord {

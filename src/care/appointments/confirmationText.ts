@@ -1,4 +1,4 @@
-import type { Appointment } from '@korvani/common';
+import { displayText, type Appointment } from '@korvani/common';
 
 const QUESTIONNAIRE_SENTENCE =
   'Please take 10-15 minutes to complete your Medical History Questionnaire below prior to your appointment. ';
@@ -9,8 +9,9 @@ const QUESTIONNAIRE_SENTENCE =
  * paragraph starts at the confirmation.
  */
 export function confirmationText(person: Appointment['person'], hasQuestionnaire: boolean): string {
-  const greeting = person?.firstName
-    ? `${person.firstName}, we have confirmed your appointment. `
+  const firstName = displayText(person?.firstName);
+  const greeting = firstName
+    ? `${firstName}, we have confirmed your appointment. `
     : 'We have confirmed your appointment. ';
   return `${greeting}${hasQuestionnaire ? '' : QUESTIONNAIRE_SENTENCE}We look forward to speaking with you!`;
 }

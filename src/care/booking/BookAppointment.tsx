@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
   chosenDay: { textAlign: 'center', marginVertical: 12, fontSize: 16 },
   headingRow: { flexDirection: 'row', alignItems: 'baseline' },
   heading: { fontSize: 16, marginTop: 12, marginBottom: 6 },
-  zone: { marginLeft: 6, color: COLOR_MAPPER.TEXT_GREY },
+  // A note beside the heading: smaller than the heading it belongs to.
+  zone: { marginLeft: 6, fontSize: 14, color: COLOR_MAPPER.TEXT_GREY },
   select: { marginBottom: 8 },
   note: { minHeight: 96 },
   noteInvalid: { borderColor: COLOR_MAPPER.DANGER },

@@ -1,4 +1,4 @@
-import { errorLogDetails, type AdvisorInfoRecord } from '@korvani/common';
+import { displayText, errorLogDetails, type AdvisorInfoRecord } from '@korvani/common';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -43,7 +43,7 @@ export function AdvisorInfoScreen({ navigation, route }: NativeStackScreenProps<
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <TopNavigationBar navigation={navigation} title={advisor?.firstName} />
+      <TopNavigationBar navigation={navigation} title={displayText(advisor?.firstName)} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <PersonAvatar personInfo={advisor} size="l" />
@@ -52,7 +52,7 @@ export function AdvisorInfoScreen({ navigation, route }: NativeStackScreenProps<
           <Spinner />
         ) : (
           <>
-            <Text style={styles.about}>{`About ${advisor.firstName ?? ''}`}</Text>
+            <Text style={styles.about}>{`About ${displayText(advisor.firstName) ?? ''}`}</Text>
             <Text category="p2" style={styles.description}>
               {advisor.description}
             </Text>

@@ -7,6 +7,9 @@ describe('attachmentLabel', () => {
     ['blood-test-results.pdf', 'Download "blood-test-res..."'],
     ['', 'Download ""'],
     [undefined, 'Download ""'],
+    // What could reorder the name is gone before it is cut.
+    ['\u202Einvoicefdp.exe', 'Download "invoicefdp.exe"'],
+    ['in\u2066voi\u2069ce\u0000.pdf', 'Download "invoice.pdf"'],
   ])('%j shows as %j', (name, expected) => {
     expect(attachmentLabel(name)).toBe(expected);
   });
@@ -31,6 +34,7 @@ describe('personName', () => {
     [{ firstName: 'Priya' }, 'Priya'],
     [{ lastName: 'Shah' }, 'Shah'],
     [undefined, 'Unknown User'],
+    [{ firstName: 'Priya\u202E', lastName: '\u2067Shah\n' }, 'Priya Shah'],
   ])('%o is %j', (person, expected) => {
     expect(personName(person)).toBe(expected);
   });

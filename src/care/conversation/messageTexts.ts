@@ -1,11 +1,11 @@
-import { timeUtil } from '@korvani/common';
+import { displayText, timeUtil } from '@korvani/common';
 
 /** Longer attachment names are cut to this many characters. */
 export const ATTACHMENT_NAME_LENGTH = 14;
 
 /** The download link's text: the file's name, cut after 14 characters, in straight double quotes. */
 export function attachmentLabel(name: string | undefined): string {
-  const text = name ?? '';
+  const text = displayText(name ?? '');
   const shown = text.length > ATTACHMENT_NAME_LENGTH ? `${text.slice(0, ATTACHMENT_NAME_LENGTH)}...` : text;
   return `Download "${shown}"`;
 }
@@ -21,7 +21,7 @@ export function messageTime(createdAt: Date, now: Date = timeUtil.now()): string
 /** A person's first and last name joined by a blank, absent parts left out; "Unknown User" without a record. */
 export function personName(person: { firstName?: string; lastName?: string } | undefined): string {
   if (!person) return 'Unknown User';
-  return [person.firstName, person.lastName].filter(Boolean).join(' ');
+  return displayText([person.firstName, person.lastName].filter(Boolean).join(' '));
 }
 
 /** The banner's text: the notifications joined by ". ", none for an empty list. */

@@ -1,4 +1,4 @@
-import { FileType, fileUtil, type DownloadInfo } from '@korvani/common';
+import { displayText, FileType, fileUtil, type DownloadInfo } from '@korvani/common';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 
 import { Button, Text } from '@/kit';
@@ -18,7 +18,7 @@ export function FileView({ downloadInfo, ...imageOptions }: FileViewProps) {
       return (
         <Image
           source={{ uri: downloadInfo.url }}
-          accessibilityLabel={downloadInfo.fileName}
+          accessibilityLabel={displayText(downloadInfo.fileName)}
           style={styles.fill}
           {...imageOptions}
         />

@@ -1,4 +1,4 @@
-import type { ReimbursementClaimFile } from '@korvani/common';
+import { displayText, type ReimbursementClaimFile } from '@korvani/common';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -38,7 +38,7 @@ export function ReimbursementClaimFileCard({
   return (
     <Pressable
       role="button"
-      aria-label={downloadInfo?.fileName}
+      aria-label={displayText(downloadInfo?.fileName)}
       onPress={onPress}
       style={styles.card}
       testID={`claim-file-${reimbursementClaimFile.id}`}
@@ -46,7 +46,11 @@ export function ReimbursementClaimFileCard({
       {downloadInfo ? (
         <FilePreviewCard downloadInfo={downloadInfo} createdAt={reimbursementClaimFile.createdAt}>
           {isSelectable ? (
-            <CheckBox value={isSelected} onChange={() => onPress?.()} label={`Select ${downloadInfo.fileName}`} />
+            <CheckBox
+              value={isSelected}
+              onChange={() => onPress?.()}
+              accessibilityLabel={`Select ${displayText(downloadInfo.fileName)}`}
+            />
           ) : null}
         </FilePreviewCard>
       ) : null}

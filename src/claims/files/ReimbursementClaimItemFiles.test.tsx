@@ -74,6 +74,8 @@ describe('selecting files already uploaded', () => {
     await openReceiptSelection();
     expect(await screen.findByRole('checkbox', { name: 'Select invoice.pdf' })).toBeOnTheScreen();
     expect(await screen.findByRole('checkbox', { name: 'Select receipt.png' })).toBeOnTheScreen();
+    // The box's name is not drawn: the card shows the file's own name beside it.
+    expect(screen.queryByText('Select invoice.pdf')).toBeNull();
   });
 
   it('asks for a selection before linking anything', async () => {

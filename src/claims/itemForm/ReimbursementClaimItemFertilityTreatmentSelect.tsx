@@ -25,7 +25,7 @@ export function ReimbursementClaimItemFertilityTreatmentSelect({
 }: ReimbursementClaimItemFertilityTreatmentSelectProps) {
   return (
     <Select
-      label="Type of treatment"
+      accessibilityLabel="Type of treatment"
       value={value ? reimbursementClaimService.readableClaimItemFertilityTreatmentType(value) : undefined}
       placeholder="Select fertility treatment type"
       onSelect={selectInputHelper.filterSingleSelectHOF((index) => onChange(OPTIONS[index.row]))}

@@ -264,19 +264,108 @@ describe('deleting an item', () => {
 });
 
 describe('reloading the form', () => {
-  it('a reload that answers after the member began editing keeps the edits', async () => {
-    await openItem(consultation);
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    backend.answer(`GET ${ITEM}`, async () => (await gate, backend.records({ ...consultation, location: 'Server' })));
+  const provider = () => screen.getByPlaceholderText('E.g. The Fertility Clinic');
+  const noReply = () => Response.error();
+  /** Away to the file selection and back: the form reloads on its focus. */
+  async function refocus() {
     backend.answer(`GET ${CLAIM}/files`, backend.records());
     backend.answer(`GET ${ITEM}/files`, backend.records());
-    // Away to the file selection and back: the form reloads on its focus.
     fireEvent.press(screen.getByRole('button', { name: 'Add a new invoice' }));
     await goBack();
-    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Mine');
-    await act(async () => release());
-    await waitFor(() => expect(sent('GET', ITEM).length).toBeGreaterThan(1));
-    expect(screen.getByDisplayValue('Mine')).toBeOnTheScreen();
+  }
+  /** Reloads the form on a new focus with a reload that answers `item` only once released. */
+  async function heldBackReload(item: Record<string, unknown>): Promise<() => void> {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    backend.answer(`GET ${ITEM}`, async () => (await gate, backend.records(item)));
+    await refocus();
+    await waitFor(() => expect(sent('GET', ITEM)).toHaveLength(2));
+    return async () => act(async () => release());
+  }
+  /** Saves the provider as typed and waits for the claim detail. */
+  async function saveProvider(location: string) {
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    fireEvent.changeText(provider(), location);
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    await screen.findByText('What would you like to claim for?');
+  }
+  /** Waits until the form's reloads number `count` and the last one has settled. */
+  async function reloadsSettled(count: number) {
+    await waitFor(() => expect(sent('GET', ITEM)).toHaveLength(count));
+    await act(async () => undefined);
+  }
+  /** Opens the item again from the claim detail and waits for its reload to settle. */
+  async function reopen() {
+    const reloads = sent('GET', ITEM).length;
+    fireEvent.press(screen.getByRole('button', { name: /^Consultation/ }));
+    await screen.findByText('We just need a few details in order to help build your claim.');
+    await reloadsSettled(reloads + 1);
+  }
+
+  it('a reload that answers after the member began editing keeps the edits', async () => {
+    await openItem(consultation);
+    const release = await heldBackReload({ ...consultation, location: 'Server' });
+    fireEvent.changeText(provider(), 'Mine');
+    await release();
+    await reloadsSettled(2);
+    expect(provider()).toHaveProp('value', 'Mine');
+  });
+
+  it('a saved edit shows on the claim and opens again as saved while the reloads fail', async () => {
+    await openItem(consultation);
+    backend.answer(`GET ${CLAIM}/items`, noReply);
+    backend.answer(`GET ${ITEM}`, noReply);
+    await saveProvider('Saved clinic');
+    expect(await screen.findByText('Saved clinic')).toBeOnTheScreen();
+    expect(screen.queryByText('Clinic')).toBeNull();
+
+    await reopen();
+    expect(provider()).toHaveProp('value', 'Saved clinic');
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    await waitFor(() => expect(sent('PATCH', ITEM)).toHaveLength(2));
+    expect(sent('PATCH', ITEM)[1].body).toMatchObject({ location: 'Saved clinic' });
+  });
+
+  it('a reload still running at the save does not bring the older values back', async () => {
+    await openItem(consultation);
+    const release = await heldBackReload(consultation);
+    await saveProvider('Saved clinic');
+    await release();
+
+    backend.answer(`GET ${ITEM}`, noReply);
+    await reopen();
+    expect(provider()).toHaveProp('value', 'Saved clinic');
+  });
+
+  it('a save from the leave guard keeps its values against a reload begun before it', async () => {
+    await openItem(consultation, { me: { partnerName: '' } });
+    const release = await heldBackReload(consultation);
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    fireEvent.changeText(provider(), 'Saved clinic');
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    await act(async () => fakeDialogs.press('Yes'));
+    await waitFor(() => expect(sent('PATCH', ITEM)).toHaveLength(1));
+    await release();
+
+    backend.answer(`GET ${ITEM}`, noReply);
+    await goBack();
+    await reloadsSettled(3);
+    expect(provider()).toHaveProp('value', 'Saved clinic');
+  });
+
+  it('a failed reload keeps the form as it was, whatever the cache took meanwhile', async () => {
+    await openItem(consultation);
+    // A reload answers while the member is editing: the cache takes it, the form does not.
+    const release = await heldBackReload({ ...consultation, location: 'Server' });
+    fireEvent.changeText(provider(), 'Mine');
+    await release();
+    await reloadsSettled(2);
+    fireEvent.changeText(provider(), 'Clinic');
+
+    backend.answer(`GET ${ITEM}`, noReply);
+    await refocus();
+    await reloadsSettled(3);
+    expect(provider()).toHaveProp('value', 'Clinic');
   });
 });

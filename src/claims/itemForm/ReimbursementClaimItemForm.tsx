@@ -36,7 +36,7 @@ import { ReimbursementHeader } from '../widgets/ReimbursementHeader';
 import { ReimbursementNavigationBackButton } from '../widgets/ReimbursementNavigationBackButton';
 import { useExclusiveAction } from '../widgets/useExclusiveAction';
 import { ReimbursementClaimItemField as F } from './claimItemFields';
-import { claimItemQuery, itemFilesByTypeQuery } from './itemFormQueries';
+import { claimItemQuery, itemFilesByTypeQuery, rememberSavedItem } from './itemFormQueries';
 import {
   amountMessagesHidden,
   changedFields,
@@ -119,12 +119,16 @@ export function ReimbursementClaimItemForm({ claimId, claimItemId, errorFields }
 
   const refetchItem = itemResult.refetch;
   const refetchFiles = filesResult.refetch;
+  // Counts the reloads and saves, so that a reload begun before a save never lands after it.
+  const loadRound = useRef(0);
   useRefreshOnFocus(
     useCallback(() => {
-      // Edits begun while a reload runs are kept: the reload only lands on a clean form.
+      // Edits begun while a reload runs are kept: the reload only lands on a clean form. A failed reload
+      // answers with what the cache held before it and lands nowhere.
       if (isClean()) {
-        void refetchItem().then(({ data }) => {
-          if (data && isClean()) load(data);
+        const round = ++loadRound.current;
+        void refetchItem().then((reloaded) => {
+          if (reloaded.isSuccess && round === loadRound.current && isClean()) load(reloaded.data);
         });
       }
       void refetchFiles();
@@ -138,6 +142,8 @@ export function ReimbursementClaimItemForm({ claimId, claimItemId, errorFields }
         reimbursementClaimItemId: claimItemId,
         editItemData: editItemData(form.getValues()),
       });
+      loadRound.current++;
+      await rememberSavedItem(queryClient, { claimId, itemId: claimItemId }, saved);
       load(saved);
       return true;
     } catch (error) {
@@ -145,7 +151,7 @@ export function ReimbursementClaimItemForm({ claimId, claimItemId, errorFields }
       toastUnlessShown(error, 'Your changes could not be saved. Please try again.');
       return false;
     }
-  }, [claimId, claimItemId, form, load]);
+  }, [claimId, claimItemId, form, load, queryClient]);
 
   const { confirmBeforeComponentRemoved, leaveWithoutAsking } = useConfirmBeforeComponentRemoved({
     onConfirm: save,

@@ -68,7 +68,7 @@ export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { rei
               >
                 <View style={styles.picture}>{Picture ? <Picture width={120} height={120} /> : null}</View>
                 <Text numberOfLines={2} style={styles.title}>
-                  {title}
+                  {breakableAfterSlash(title)}
                 </Text>
               </Pressable>
             );
@@ -80,6 +80,12 @@ export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { rei
     </View>
   );
 }
+
+/**
+ * A slash gives the browser no place to break a line ("Investigations/Diagnostics" would be cut inside a
+ * word): a zero-width space after each slash gives it one. The card is named by the plain title.
+ */
+const breakableAfterSlash = (title: string): string => title.replaceAll('/', '/\u200B');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
@@ -96,5 +102,6 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: COLOR_MAPPER.PRIMARY },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', marginTop: 6 },
+  // Two lines of the half-width card hold every title at this size.
+  title: { textAlign: 'center', marginTop: 6, fontSize: 16 },
 });

@@ -1,5 +1,9 @@
-import type { ReimbursementClaimItemFile, ReimbursementClaimItemFileType } from '@korvani/common';
-import { queryOptions } from '@tanstack/react-query';
+import type {
+  ReimbursementClaimItem,
+  ReimbursementClaimItemFile,
+  ReimbursementClaimItemFileType,
+} from '@korvani/common';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { coreRepo } from '@/core/coreRepo';
 
@@ -42,3 +46,33 @@ export const itemFilesByTypeQuery = (claimId: string, itemId: string) =>
     ...CLAIM_QUERY_DEFAULTS,
     ...CLAIM_QUERY_DEFAULTS,
   });
+
+/**
+ * Puts a saved item into the item's entry and the claim's item list, so that the next visit opens with
+ * what was saved even when its reload fails. A reload of either still running would answer with what it
+ * read before the save, so it is cancelled first.
+ */
+export async function rememberSavedItem(
+  queryClient: QueryClient,
+  { claimId, itemId }: { claimId: string; itemId: string },
+  saved: ReimbursementClaimItem,
+): Promise<void> {
+  const itemKey = claimKeys.item(itemId);
+  const listKey = claimKeys.claimItems(claimId);
+  await Promise.all([
+    queryClient.cancelQueries({ queryKey: itemKey }),
+    queryClient.cancelQueries({ queryKey: listKey }),
+  ]);
+  queryClient.setQueryData(itemKey, saved);
+  queryClient.setQueryData<ReimbursementClaimItem[]>(listKey, (items) =>
+    items?.map((listed) =>
+      listed.id === itemId
+        ? // A reply without the item's files keeps the ones the list showed.
+          {
+            ...saved,
+            reimbursementClaimItemFiles: saved.reimbursementClaimItemFiles ?? listed.reimbursementClaimItemFiles,
+          }
+        : listed,
+    ),
+  );
+}

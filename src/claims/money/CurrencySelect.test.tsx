@@ -24,6 +24,8 @@ describe('CurrencySelect', () => {
     });
     const picker = await screen.findByRole('combobox', { name: 'Currency' });
     expect(screen.getByText('€')).toBeOnTheScreen();
+    // Its name is for assistive technology: the picker shows only the sign.
+    expect(screen.queryByText('Currency')).toBeNull();
     fireEvent.press(picker);
     expect(screen.getAllByRole('option').map((option) => option.props['aria-label'] ?? '')).toHaveLength(2);
     fireEvent.press(screen.getByRole('option', { name: '£' }));

@@ -53,7 +53,7 @@ export function CurrencySelect({
   return (
     <LoadingSpinner isLoading={isLoading}>
       <Select
-        label={label}
+        accessibilityLabel={label}
         value={shown ? currencyTitle(shown) : ' '}
         selectedIndex={highlighted}
         onSelect={choose}

@@ -1,15 +1,16 @@
 import type { Person, TenantFeatureFlag } from '@korvani/common';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Text } from '@/kit';
 import { toastConfig } from '@/shell/theme/toastConfig';
 
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
-import { PlaceholderScreen } from '@/shell/router/placeholders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReimbursementNavigator } from '../ReimbursementNavigator';
@@ -19,6 +20,16 @@ jest.setTimeout(20_000);
 configure({ asyncUtilTimeout: 5000 });
 
 const Root = createNativeStackNavigator();
+
+/** Stands in for a screen of another area that the claims screens open by route name: its name as the heading. */
+function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View testID={`placeholder-${route.name}`}>
+      <Text category="h4">{route.name}</Text>
+    </View>
+  );
+}
 
 export interface RenderClaimsOptions {
   flags?: TenantFeatureFlag[];

@@ -1,3 +1,4 @@
+/** The entities an event names; the four storage slots among them are never emitted. @public */
 export enum EventBusEntityType {
   REFRESH_TOKEN = 'refresh-token',
   ACCESS_TOKEN = 'access-token',

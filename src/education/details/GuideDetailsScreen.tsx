@@ -46,9 +46,12 @@ export function GuideDetailsScreen({ route }: NativeStackScreenProps<GuidesStack
       />
       <View style={styles.details}>
         <Text>{guide.summary ?? ''}</Text>
-        <Button onPress={openPdf} style={styles.button}>
-          Access your PDF Guide
-        </Button>
+        {/* A guide without a PDF has nothing to open. */}
+        {guide.pdfFileId ? (
+          <Button onPress={openPdf} style={styles.button}>
+            Access your PDF Guide
+          </Button>
+        ) : null}
       </View>
     </ScrollView>
   );

@@ -43,7 +43,9 @@ export function WebinarDetailsScreen({ route }: NativeStackScreenProps<GuidesSta
         <DetailRow label="Date of event" value={start ? timeUtil.formatToDate(start) : ''} />
         <DetailRow label="Time of event" value={start ? timeUtil.formatToTime(start) : ''} />
         <Text style={styles.description}>{webinar.description ?? ''}</Text>
-        <Button onPress={register}>Register for Our Live Webinar</Button>
+        <Button onPress={register} style={styles.button}>
+          Register for Our Live Webinar
+        </Button>
       </View>
     </ScrollView>
   );
@@ -55,4 +57,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   value: { fontSize: 18, fontWeight: '500' },
   description: { marginVertical: 16 },
+  // The same space below as the guide's button: the end of the page stands clear of the tab bar.
+  button: { marginBottom: 16 },
 });

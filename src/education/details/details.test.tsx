@@ -66,6 +66,19 @@ describe('guide details', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backend.seen.some((request) => request.path.includes('public-download-info'))).toBe(false);
   });
+
+  it('without a PDF offers no way into one', async () => {
+    backend.answer(
+      'GET /file/files/file-egg-image/public-download-info',
+      backend.records({ url: 'https://cdn.test/egg.png', fileName: 'egg.png' }),
+    );
+    // Opened as a guide all the same: a guide whose PDF is missing keeps its kind.
+    await openGuides({ articles: [article({ pdfFileId: undefined })], webinars: [], videos: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Egg freezing, step by step' }));
+
+    expect(await screen.findByText('What happens during an egg freezing cycle.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Access your PDF Guide' })).toBeNull();
+  });
 });
 
 describe('webinar details', () => {
@@ -149,6 +162,16 @@ describe('the video player', () => {
     await act(async () => mainNavigatorRef.navigate('Other'));
     await act(async () => mainNavigatorRef.goBack());
     expect(requested(path)).toHaveLength(2);
+  });
+
+  it('says a video without a file is not available, in place of a player, and asks for nothing', async () => {
+    await openGuides({ articles: [], webinars: [], videos: [video({ videoFileId: undefined })] });
+    fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
+
+    expect(await screen.findByText('This video is not available.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Video')).toBeNull();
+    expect(fakeVideoPlayer.players()).toEqual([]);
+    expect(requested('/core/education-videos/v-amh/video-download-info')).toHaveLength(0);
   });
 
   it('builds a new player for another video', async () => {

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button, Input, Text } from '@/kit';
 import { timeUtil } from '@/shell/time/timeUtil';
+import { useCalendarTheme } from '@/shell/widgets/datePicker/calendarTheme';
 import { Modal, type ModalHandle } from '@/shell/widgets/modals/Modal';
 
 export interface FilterDialogProps {
@@ -33,6 +34,7 @@ export const FilterDialog = forwardRef<ModalHandle, FilterDialogProps>(function 
   ref,
 ) {
   const window = useWindowDimensions();
+  const calendarTheme = useCalendarTheme();
   const onDayPress = (day: DateData) => {
     onDateTextChange(day.dateString);
     onCalendarShownChange(false);
@@ -54,6 +56,7 @@ export const FilterDialog = forwardRef<ModalHandle, FilterDialogProps>(function 
             current={timeUtil.dateTimeToDateString(timeUtil.now())}
             markedDates={dateText ? { [dateText]: { selected: true } } : undefined}
             onDayPress={onDayPress}
+            theme={calendarTheme}
           />
         ) : (
           <Input

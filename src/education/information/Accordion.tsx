@@ -6,7 +6,7 @@ import { markdownLinkPress } from '@/shell/links/openExternalUrl';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 import { Icons } from '@/shell/icons/Icons';
-import { AccordionItem, type AccordionItemHandle } from '@/shell/widgets/lists/AccordionItem';
+import { AccordionItem, accordionItemStyles, type AccordionItemHandle } from '@/shell/widgets/lists/AccordionItem';
 
 import { ownLinkAction, type LinkAction } from './accordionLinks';
 
@@ -38,7 +38,7 @@ export function Accordion({ data }: AccordionProps) {
       if (index !== opened) item?.close();
     });
   return (
-    <View style={styles.column}>
+    <View>
       {data.map((entry, index) => (
         <AccordionItem
           key={`${index}-${entry.title}`}
@@ -48,6 +48,7 @@ export function Accordion({ data }: AccordionProps) {
           title={entry.title}
           imageBase64={entry.imageBase64}
           FallbackImage={entry.withFallbackImage ? Icons.GuideIcon : undefined}
+          propStyles={entry.imageBase64 || entry.withFallbackImage ? INSET_BESIDE_IMAGE : INSET}
           onOpen={() => closeAllBut(index)}
         >
           <Markdown style={markdownStyle} onLinkPress={markdownLinkPress(ownLinkAction(entry.linkActions))}>
@@ -59,4 +60,18 @@ export function Accordion({ data }: AccordionProps) {
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingRight: 20 } });
+// The list's 20-point right inset is kept inside each item, so that the line under each title runs the
+// page's full width while the titles and bodies keep clear of the right edge.
+const RIGHT_INSET = 20;
+const inset = StyleSheet.create({
+  titleContainer: { paddingRight: 15 + RIGHT_INSET },
+  body: { paddingRight: 10 + RIGHT_INSET },
+});
+const INSET = {
+  titleContainer: [accordionItemStyles.titleContainer, inset.titleContainer],
+  body: [accordionItemStyles.body, inset.body],
+};
+const INSET_BESIDE_IMAGE = {
+  ...INSET,
+  body: [accordionItemStyles.body, accordionItemStyles.bodyBesideImage, inset.body],
+};

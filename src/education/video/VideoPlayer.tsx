@@ -4,6 +4,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/kit';
 import { VideoPlayerView } from '@/platform/videoPlayer';
 
 import { useScreenSize } from '../details/useScreenSize';
@@ -11,15 +12,27 @@ import { educationQueries } from '../queries';
 import { DEFAULT_ASPECT_RATIO, videoSize, type AspectRatio } from './videoSize';
 
 export interface VideoPlayerProps {
-  educationVideo: Pick<EducationVideo, 'id'>;
+  educationVideo: Pick<EducationVideo, 'id' | 'videoFileId'>;
   aspectRatio?: AspectRatio;
+}
+
+/** A guide video over the whole screen; one without a file shows a notice in place of the player and asks for nothing. */
+export function VideoPlayer({ educationVideo, aspectRatio = DEFAULT_ASPECT_RATIO }: VideoPlayerProps) {
+  if (!educationVideo.videoFileId) {
+    return (
+      <View style={styles.container}>
+        <Text style={styles.notice}>This video is not available.</Text>
+      </View>
+    );
+  }
+  return <VideoFilePlayer educationVideo={educationVideo} aspectRatio={aspectRatio} />;
 }
 
 /**
  * A video centred on the whole screen; it pauses while another screen is shown in its place. The screen stays
  * mounted, so a video whose address failed to load asks again when the member opens it again.
  */
-export function VideoPlayer({ educationVideo, aspectRatio = DEFAULT_ASPECT_RATIO }: VideoPlayerProps) {
+function VideoFilePlayer({ educationVideo, aspectRatio }: Required<VideoPlayerProps>) {
   const screen = useScreenSize();
   const isFocused = useIsFocused();
   const queryClient = useQueryClient();
@@ -45,4 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  notice: { textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { coreService } from '@/core/coreService';
 import { eventBusUtil } from '@/core/eventBus/eventBus';
 import { EventBusEntityType, type EventBusEvent } from '@/core/eventBus/eventBusTypes';
 import { secureStorageSingleton } from '@/core/secureStorage';
@@ -8,7 +9,7 @@ import { Text } from '@/kit';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { registerSignedInPrefetch } from '@/shell/lazy/signedInPrefetch';
 import { signedInBackend } from '@/test/signedInBackend';
-import { answerSignedInMember, personRecord, requestsSeen } from '@/shell/testing/memberBackend';
+import { answerSignedInMember, personRecord, requestsSeen, tenantRecord } from '@/shell/testing/memberBackend';
 
 import { AppContextProvider, useAppContext } from './AppContext';
 
@@ -246,6 +247,74 @@ describe('AppContextProvider, access-token changes', () => {
     });
     expect(await screen.findByText('ready')).toBeTruthy();
     expect(screen.getByText('member Fresh')).toBeTruthy();
+  });
+});
+
+describe('AppContextProvider, token refreshes', () => {
+  let refreshes: number;
+  const refused = () => backend.failure(401, { code: 401, message: 'Unauthorized' });
+  /** Refuses every token but the ones a refresh handed out. */
+  const onlyRefreshed = (reply: Record<string, unknown>) => (request: { headers: Headers }) =>
+    request.headers.get('authorization') === 'Bearer access-1' ? refused() : reply;
+
+  beforeEach(() => {
+    refreshes = 0;
+    secureStoreFake.seed({ 'access-token': 'access-1', 'refresh-token': 'refresh-1' });
+    backend.answer('POST /auth/refresh-token', () => {
+      refreshes += 1;
+      // Past a handful the refresh is refused, which signs out: a loop ends there instead of running on.
+      if (refreshes > 5) return refused();
+      return backend.records({ accessToken: `access-${refreshes + 1}`, refreshToken: `refresh-${refreshes + 1}` });
+    });
+  });
+
+  const count = (route: string) => requestsSeen(backend).filter((request) => request === route).length;
+  /** Lets any follow-up loads run (a loop would be sending by now). */
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  it('asks twice for a member the core always refuses, refreshes once and then shows the signed-out state', async () => {
+    answerSignedInMember(backend);
+    backend.answer('GET /core/persons/me', refused);
+    renderProvider();
+
+    expect(await screen.findByText('ready')).toBeTruthy();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    await settle();
+    expect(count('GET /core/persons/me')).toBe(2);
+    expect(count('POST /auth/refresh-token')).toBe(1);
+    expect(backend.seen).toHaveLength(4);
+    expect(secureStoreFake.entries()['access-token']).toBe('access-2');
+  });
+
+  it('loads the member with the refreshed token of a cold start, without a second load', async () => {
+    answerSignedInMember(backend);
+    backend.answer('GET /core/persons/me', onlyRefreshed(backend.records(personRecord())));
+    backend.answer('GET /auth/users/me/tenants', onlyRefreshed(backend.records(tenantRecord())));
+    renderProvider();
+
+    expect(await screen.findByText('member Ada')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeTruthy();
+    await settle();
+    expect([count('GET /core/persons/me'), count('GET /auth/users/me/tenants')]).toEqual([2, 2]);
+    expect(count('POST /auth/refresh-token')).toBe(1);
+    expect(announced()).toEqual(['remove undefined', 'create p1']);
+  });
+
+  it('still reloads the member after a refresh that another request set off', async () => {
+    answerSignedInMember(backend);
+    renderProvider();
+    await screen.findByText('member Ada');
+    backend.answer(
+      'GET /core/configurations/',
+      onlyRefreshed(backend.records({ hasMyMedicalHistoryQuestionnaire: true })),
+    );
+
+    await act(() => coreService.getConfiguration());
+    await waitFor(() => expect(count('GET /core/persons/me')).toBe(2));
+    await settle();
+    expect(count('POST /auth/refresh-token')).toBe(1);
+    expect(count('GET /core/persons/me')).toBe(2);
+    expect(announced()).toEqual(['remove undefined', 'create p1', 'create p1']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { authService as sessionTokens } from '@korvani/client-common';
 import { errorLogDetails, type Person, type Tenant, type TenantFeatureFlag } from '@korvani/common';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -67,7 +68,8 @@ function refreshPersonCaches(me: Person): void {
 /**
  * Owns the app-wide state. Once start-up is done it loads the tutorial flag and, when an access token is
  * stored, the member and the tenant; it reloads both on every change of the stored access token, so signing
- * in and out needs no navigation.
+ * in and out needs no navigation. The one change it skips is the token that a refresh set off by its own load
+ * wrote: the load resends with it anyway, and a reload would only be refused and refresh again.
  */
 export function AppContextProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<{ me: Person | null; tenant: Tenant | null }>({ me: null, tenant: null });
@@ -100,7 +102,10 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
         return;
       }
       prefetchSignedIn();
-      const [me, tenant] = await Promise.all([coreService.getMe(), authService.getMyTenant()]);
+      // Marked, so that the token a refresh for these two writes starts no further load (that load would meet
+      // the same refusal and refresh again, for as long as the core refuses the member).
+      const marks = { sessionLoad: true };
+      const [me, tenant] = await Promise.all([coreService.getMe(marks), authService.getMyTenant(marks)]);
       if (isLatest()) setSession({ me, tenant });
     } catch (error) {
       if (isLatest()) setMe(null);
@@ -122,6 +127,8 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const subscription = secureStorageSingleton().onKeyChange(SecureStorageSlot.ACCESS_TOKEN, ({ payload }) => {
       if (payload.value === payload.oldValue) return;
+      // A load's own refresh: the load resends its requests with the new token itself.
+      if (sessionTokens.isSessionLoadToken(payload.value)) return;
       loadPerson()
         .catch((error: unknown) => logger().error('Reloading the member failed', errorLogDetails(error)))
         .finally(endLoadingWhenSettled);

@@ -4,6 +4,8 @@ import { Text } from '@/kit';
 import Toast from 'react-native-toast-message';
 
 import { logger } from '@/core/logger';
+import { fakeCrashReporting } from '@/platform/crashReporting/fake';
+import { RENDER_FAILED_TEXT, RENDER_RETRY_TEXT } from '@/shell/errors/RenderErrorBoundary';
 import { toastConfig } from '@/shell/theme/toastConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -33,7 +35,10 @@ function renderLazy(Screen: ComponentType<{ name: string }>) {
   );
 }
 
-beforeEach(() => jest.spyOn(logger(), 'error').mockImplementation(() => undefined));
+beforeEach(() => {
+  fakeCrashReporting.reset();
+  jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
@@ -63,6 +68,32 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => next().resolve(Greeting));
     expect(await screen.findByText('Hello Alex')).toBeTruthy();
+  });
+
+  it('shows a render error of the loaded screen as one, and draws it again without loading the code again', async () => {
+    const { load, next } = scriptedLoader();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { now: true };
+    function Fragile({ name }: { name: string }) {
+      if (broken.now) throw new TypeError('no name');
+      return <Text>Hello {name}</Text>;
+    }
+    renderLazy(lazyScreen('Greeting', load));
+    await act(async () => next().resolve(Fragile));
+
+    expect(await screen.findByText(RENDER_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LAZY_SCREEN_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(fakeCrashReporting.errors).toEqual([expect.any(TypeError)]);
+    expect(logger().error).toHaveBeenCalledWith(
+      'A screen failed to draw',
+      expect.objectContaining({ where: 'Greeting', kind: 'TypeError' }),
+    );
+
+    broken.now = false;
+    fireEvent.press(screen.getByRole('button', { name: RENDER_RETRY_TEXT }));
+    expect(await screen.findByText('Hello Alex')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('loads the code once for every mount of the same screen', async () => {

@@ -1,15 +1,25 @@
 import { errorLogDetails } from '@korvani/common';
-import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Text } from '@/kit';
+import { RENDER_RETRY_TEXT, RenderFailure, reportRenderError } from '@/shell/errors/RenderErrorBoundary';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 
 export const LAZY_SCREEN_FAILED_TEXT = "This part of the app couldn't be loaded. Check your connection.";
-export const LAZY_SCREEN_RETRY_TEXT = 'Try again';
+export const LAZY_SCREEN_RETRY_TEXT = RENDER_RETRY_TEXT;
 
 /** The spinner on the screen's background while a screen's code loads. */
 export function LazyScreenFallback() {
@@ -35,27 +45,49 @@ function LoadFailure({ onRetry }: LoadFailureProps) {
   );
 }
 
+/** The failures of fetching a screen's code, told apart from errors while a screen draws. */
+const loadFailures = new WeakSet<object>();
+
+function asLoadFailure(error: unknown): object {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+  loadFailures.add(failure);
+  return failure;
+}
+
+const isLoadFailure = (error: unknown) => typeof error === 'object' && error !== null && loadFailures.has(error);
+
+type Failure = 'load' | 'render';
+
 interface BoundaryProps {
   name: string;
-  onRetry: () => void;
+  onRetry: (failure: Failure) => void;
   children: ReactNode;
 }
 
-/** Catches a failed load of a screen's code: one error toast, and a retry on the screen. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * Catches what goes wrong in one area: a failed load of its code (an error toast, and a retry that asks for
+ * the code again) or an error while it draws (reported, and a retry that draws it again).
+ */
+class AreaBoundary extends Component<BoundaryProps, { failure: Failure | null }> {
+  override state: { failure: Failure | null } = { failure: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failure: Failure } {
+    return { failure: isLoadFailure(error) ? 'load' : 'render' };
   }
 
-  override componentDidCatch(error: unknown): void {
-    logger().error("A screen's code failed to load", { screen: this.props.name, ...errorLogDetails(error) });
-    toasterUtil.error(LAZY_SCREEN_FAILED_TEXT);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (isLoadFailure(error)) {
+      logger().error("A screen's code failed to load", { screen: this.props.name, ...errorLogDetails(error) });
+      toasterUtil.error(LAZY_SCREEN_FAILED_TEXT);
+    } else {
+      reportRenderError(this.props.name, error, info);
+    }
   }
 
   override render() {
-    if (this.state.failed) return <LoadFailure onRetry={this.props.onRetry} />;
+    const { failure } = this.state;
+    if (failure === 'load') return <LoadFailure onRetry={() => this.props.onRetry('load')} />;
+    if (failure === 'render') return <RenderFailure onRetry={() => this.props.onRetry('render')} />;
     return this.props.children;
   }
 }
@@ -66,7 +98,8 @@ export type PreloadableScreen<P extends object> = ComponentType<P> & { preload: 
 /**
  * A component whose code is fetched the first time it is drawn (the web build loads it as its own chunk;
  * on the phone the code is already in the bundle). While it loads, the app's spinner shows on the screen's
- * background; a failed load shows a retry, which asks for the code again.
+ * background; a failed load shows a retry, which asks for the code again. An error while it draws shows
+ * the render-failure notice, whose retry draws it again.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -79,22 +112,29 @@ export function lazyScreen<P extends object>(
       pending = undefined;
       throw error;
     }));
-  const makeLazy = () => lazy(async () => ({ default: await loadOnce() }));
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: await loadOnce() };
+      } catch (error) {
+        throw asLoadFailure(error);
+      }
+    });
   // Shared by every mount, so a screen mounted twice loads once; replaced after a failure.
   let Loaded = makeLazy();
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Loaded = makeLazy();
+    const retry = useCallback((failure: Failure) => {
+      if (failure === 'load') Loaded = makeLazy();
       setAttempt((value) => value + 1);
     }, []);
     return (
-      <LoadBoundary key={attempt} name={name} onRetry={retry}>
+      <AreaBoundary key={attempt} name={name} onRetry={retry}>
         <Suspense fallback={<LazyScreenFallback />}>
           <Loaded {...props} />
         </Suspense>
-      </LoadBoundary>
+      </AreaBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

@@ -41,5 +41,3 @@ export const COLOR_MAPPER = {
   DANGER_700: '#AF4141',
   GREY_200: '#E4E2E2',
 } as const;
-
-export type ColorName = keyof typeof COLOR_MAPPER;

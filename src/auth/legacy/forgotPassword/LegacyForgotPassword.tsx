@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { authService } from '@/core/authService';
-import { errorUtil } from '@/core/errorUtil';
+import { usePasswordResetRequest } from '@/auth/shared/useSignIn';
 import { Button, Input, Text } from '@/kit';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 
@@ -16,10 +14,10 @@ const EMPTY = { email: '' };
 /** The older password reset: an e-mail address for the link that sets a new password. */
 export function LegacyForgotPassword() {
   const form = useLegacyForm(EMPTY, legacyForgotPasswordRules);
-  const [sent, setSent] = useState(false);
+  const { sent, unsend, request } = usePasswordResetRequest();
 
   const changeEmail = (text: string) => {
-    setSent(false);
+    unsend();
     form.change('email', text);
   };
 
@@ -27,12 +25,7 @@ export function LegacyForgotPassword() {
     Keyboard.dismiss();
     const values = form.press();
     if (!values || values.email === '') return;
-    try {
-      await authService.requestResetPassword({ email: values.email });
-      setSent(true);
-    } catch (error) {
-      errorUtil.handleHttpError(error);
-    }
+    await request(values.email);
   };
 
   return (

@@ -115,6 +115,10 @@ describe('the older sign-in', () => {
     expect(await screen.findAllByText('The code is not valid')).toHaveLength(1);
     expect(cellsLookInvalid()).toBe(false);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    // The older flow keeps a failed sign-in to itself: logged by what identifies it, never passed on.
+    expect(loggedText()).toContain('Sign-in failed');
+    expect(loggedText()).not.toContain(PASSWORD);
+    expect(loggedText()).not.toContain('000000');
   });
 
   it('opens the older e-mail verification for an unverified address, and the sign-in starts again', async () => {

@@ -1,7 +1,7 @@
 import { errorLogDetails } from '@korvani/common';
 import { useState } from 'react';
 
-import { isEmailUnverified } from '@/auth/login/loginFailure';
+import { isEmailUnverified } from '@/auth/shared/loginFailure';
 import { useAuthContext } from '@/auth/shared/AuthContext';
 import { useStepContext } from '@/auth/shared/StepContext';
 import { authService } from '@/core/authService';

@@ -13,8 +13,6 @@ export interface RegisterValues {
   phoneNumber: PhoneNumber;
 }
 
-export type RegisterField = keyof RegisterValues;
-
 /**
  * The one-page registration's rules, in check order. The toast and the request follow the same rules, so an
  * empty confirmation stops the request as it names the failure.

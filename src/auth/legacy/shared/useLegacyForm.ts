@@ -45,7 +45,3 @@ export function useLegacyForm<V extends object, K extends keyof V & string>(
     isFailed: (field: K): boolean => failed.has(field),
   };
 }
-
-export type LegacyForm<V extends object, K extends keyof V & string = keyof V & string> = ReturnType<
-  typeof useLegacyForm<V, K>
->;

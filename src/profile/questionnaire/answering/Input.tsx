@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Input as KitInput } from '@/kit';
 import { markdownLinkPress } from '@/shell/links/openExternalUrl';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 
 export interface InputProps {
   /** Markdown, shown above the field. */
@@ -40,8 +41,12 @@ export function Input({ inputTitle, value, defaultValue, onChange, onBlur, error
   );
 }
 
+/** A question's title, above its field: the text questions' Markdown and the choice questions' label. */
+export const questionTitleStyle = { color: COLOR_MAPPER.TEXT_BLACK, fontSize: 16, fontFamily: FONT_MAPPER.DEGULAR };
+
 const markdownStyles = StyleSheet.create({
-  body: { color: COLOR_MAPPER.TEXT_BLACK, fontSize: 16 },
+  // Markdown draws in the system font unless told; the title is the app's text like any other.
+  body: questionTitleStyle,
   paragraph: { marginTop: 0, marginBottom: 6 },
   link: { color: COLOR_MAPPER.PRIMARY, textDecorationLine: 'underline' },
 });

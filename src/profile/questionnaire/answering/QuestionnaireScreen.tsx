@@ -34,7 +34,7 @@ import {
   textOf,
   type AnswersMap,
 } from './answers';
-import { Input } from './Input';
+import { Input, questionTitleStyle } from './Input';
 import { QuestionnaireLoading } from '../QuestionnaireLoading';
 
 export interface QuestionnaireRouteParams {
@@ -181,9 +181,10 @@ export function QuestionnaireScreen() {
       };
       return (
         <View key={question.questionId} style={styles.question}>
+          <Text style={[questionTitleStyle, styles.label]}>{questionTitle(question)}</Text>
           <View style={[styles.select, marked && styles.marked]} aria-invalid={marked}>
             <Select
-              label={questionTitle(question)}
+              accessibilityLabel={questionTitle(question)}
               value={optionTextOf(entry)}
               placeholder=""
               selectedIndex={position === undefined ? undefined : new IndexPath(position)}
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   questions: { padding: 24, gap: 20 },
   question: { gap: 4 },
+  label: { marginBottom: 2 },
   select: { borderWidth: 1, borderColor: COLOR_MAPPER.BORDER, borderRadius: 10 },
   selectField: { height: undefined, minHeight: 56, paddingVertical: 6 },
   options: { backgroundColor: COLOR_MAPPER.WHITE },

@@ -90,12 +90,58 @@ describe('answerSaves', () => {
     backend.answer('POST /core/questionnaires/q-1/answers/me', () =>
       ++calls === 1 ? backend.failure(500, { code: 500, message: 'Down' }) : record('answer-1'),
     );
+    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.records());
     await expect(answerSaves.save({ ...channel, readAnswers: () => answer('one') })).resolves.toBeUndefined();
     await answerSaves.save({ ...channel, readAnswers: () => answer('two') });
     expect(backend.seen.map((request) => [request.method, request.body])).toEqual([
       ['POST', answer('one')],
+      ['GET', undefined],
       ['POST', answer('two')],
     ]);
+    expect(answerSaves.recordIdOf(channel)).toBe('answer-1');
+  });
+
+  it.each([
+    ['the record was made and the reply lost', () => Response.error()],
+    ['the record exists already (409)', () => backend.failure(409, { code: 409, message: 'Exists' })],
+  ])('after a failed creation where %s, the answers go as an update and later saves update too', async (_, post) => {
+    const created = jest.fn();
+    backend.answer('POST /core/questionnaires/q-1/answers/me', post);
+    backend.answer('GET /core/questionnaires/q-1/answers/me', record('answer-7'));
+    backend.answer('PUT /core/questionnaires/q-1/answers/answer-7', record('answer-7'));
+    let typed = 'one';
+    await answerSaves.save({ ...channel, readAnswers: () => answer(typed), onCreated: created });
+    typed = 'two';
+    await answerSaves.save({ ...channel, readAnswers: () => answer(typed) });
+
+    expect(backend.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /core/questionnaires/q-1/answers/me',
+      'GET /core/questionnaires/q-1/answers/me',
+      'PUT /core/questionnaires/q-1/answers/answer-7',
+      'PUT /core/questionnaires/q-1/answers/answer-7',
+    ]);
+    expect(backend.seen.map((request) => request.body)).toEqual([
+      answer('one'),
+      undefined,
+      answer('one'),
+      answer('two'),
+    ]);
+    expect(created).toHaveBeenCalledWith({ id: 'answer-7' });
+  });
+
+  it.each([
+    ['holds no record', () => backend.records()],
+    ['cannot be asked', () => Response.error()],
+  ])('after a failed creation, when the backend %s, the next save creates the record', async (_, got) => {
+    let calls = 0;
+    backend.answer('POST /core/questionnaires/q-1/answers/me', () =>
+      ++calls === 1 ? Response.error() : record('answer-1'),
+    );
+    backend.answer('GET /core/questionnaires/q-1/answers/me', got);
+    await answerSaves.save({ ...channel, readAnswers: () => answer('one') });
+    expect(answerSaves.recordIdOf(channel)).toBeUndefined();
+    await answerSaves.save({ ...channel, readAnswers: () => answer('two') });
+    expect(backend.seen.map((request) => request.method)).toEqual(['POST', 'GET', 'POST']);
     expect(answerSaves.recordIdOf(channel)).toBe('answer-1');
   });
 

@@ -21,8 +21,8 @@ export interface AnswerSave extends AnswerChannelKey {
   recordId?: string;
   /** Reads the answers when the request goes out, so a save always carries the latest entries. */
   readAnswers(): QuestionnaireAnswerEntry[];
-  /** Called once the first save has created the record. */
-  onCreated?(record: QuestionnaireAnswer): void;
+  /** Called once the first save has created the record (or found the one its lost reply made). */
+  onCreated?(record: Pick<QuestionnaireAnswer, 'id'>): void;
 }
 
 interface Channel {
@@ -65,13 +65,40 @@ async function send(channel: Channel, save: AnswerSave): Promise<void> {
     });
     return;
   }
-  const created = await repo.postAnswers({
-    questionnaireId: save.questionnaireId,
-    answers,
-    enteredFor: save.enteredFor,
-  });
+  let created: Pick<QuestionnaireAnswer, 'id'>;
+  try {
+    created = await repo.postAnswers({
+      questionnaireId: save.questionnaireId,
+      answers,
+      enteredFor: save.enteredFor,
+    });
+  } catch (error) {
+    // The backend may have made the record and its reply been lost (a 409 then says so too): a record found
+    // now takes the answers by an update; without one the next save creates it.
+    const found = await recordOnBackend(save);
+    if (!found) throw error;
+    channel.recordId = found.id;
+    save.onCreated?.(found);
+    await repo.updateAnswers({
+      questionnaireId: save.questionnaireId,
+      questionnaireAnswerId: found.id,
+      answers: save.readAnswers(),
+    });
+    return;
+  }
   channel.recordId = created.id;
   save.onCreated?.(created);
+}
+
+/** The subject's answer record as the backend holds it now; none when it holds none or cannot be asked. */
+async function recordOnBackend(save: AnswerSave): Promise<Pick<QuestionnaireAnswer, 'id'> | undefined> {
+  try {
+    const { id } = await coreRepo().Authorised.getAnswers(save.questionnaireId, save.enteredFor);
+    return typeof id === 'string' && id !== '' ? { id } : undefined;
+  } catch (error) {
+    logger().info('Questionnaire answers not read again', errorLogDetails(error));
+    return undefined;
+  }
 }
 
 async function drain(channel: Channel): Promise<void> {

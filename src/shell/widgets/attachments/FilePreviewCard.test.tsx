@@ -38,6 +38,14 @@ describe('FilePreviewCard', () => {
     expect(screen.getByText('Selected')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['scan\u2066gnp.\u2069.png', 'scangnp..png'],
+  ])('shows %j without what could reorder it, as %j', (fileName, shown) => {
+    renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName }} />, { navigation: 'none' });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('shows neither icon nor name for a file without a name', () => {
     renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName: '' }} />, { navigation: 'none' });
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);

@@ -1,4 +1,3 @@
-export { AttachmentsMenu, type AttachmentsMenuProps } from './AttachmentsMenu';
-export { FilePreviewCard, type FilePreviewCardProps } from './FilePreviewCard';
-export { ImagePreviewCard, type ImagePreviewCardProps } from './ImagePreviewCard';
+export { AttachmentsMenu } from './AttachmentsMenu';
+export { FilePreviewCard } from './FilePreviewCard';
 export type { PickedFile } from './pickedFile';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -231,5 +231,33 @@ describe('PersonAvatar after edit mode ends', () => {
     rerender(<PersonAvatar personInfo={person} isInEditMode />);
     expect(screen.queryByTestId('avatar-uploaded-photo')).toBeNull();
     expect(screen.getByTestId('avatar-photo').props.source.uri).toBe(photoUri('kept'));
+  });
+
+  it('ends an upload still running for its owner at once, and drops what it brings back later', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    backend.answer(
+      'POST /file/files/upload-profile-image',
+      async () => (await gate, backend.records({ fileId: 'late' })),
+    );
+    const calls: string[] = [];
+    const props: PersonAvatarProps = {
+      personInfo: alma,
+      onFileUploaded: ({ fileId }) => calls.push(`uploaded:${fileId}`),
+      onFileUploadingStarted: () => calls.push('started'),
+      onFileUploadingEnded: () => calls.push('ended'),
+    };
+    const { rerender } = renderAvatar({ ...props, isInEditMode: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Photo' }));
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+
+    rerender(<PersonAvatar {...props} />);
+    expect(calls).toEqual(['started', 'ended']);
+    rerender(<PersonAvatar {...props} isInEditMode />);
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(calls).toEqual(['started', 'ended']);
+    expect(screen.queryByTestId('avatar-uploaded-photo')).toBeNull();
   });
 });

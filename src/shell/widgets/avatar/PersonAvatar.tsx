@@ -1,5 +1,5 @@
 import type { DownloadedFile } from '@korvani/common';
-import { memo, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { profileImageCacheFactory } from '@/core/caches/entityCaches';
@@ -96,6 +96,22 @@ function PersonAvatarView({
   }
   const [failedGravatar, setFailedGravatar] = useState<string | undefined>(undefined);
   const uploading = useRef(false);
+  // Counts the ends of edit mode. An upload still running when its edit mode ends is over for the owner
+  // at once, and whatever it brings back later is dropped: it belongs to an editing that is gone.
+  const editRound = useRef(0);
+  const uploadRound = useRef<number | undefined>(undefined);
+  const uploadEndedReport = useRef(onFileUploadingEnded);
+  useLayoutEffect(() => {
+    uploadEndedReport.current = onFileUploadingEnded;
+  }, [onFileUploadingEnded]);
+  useLayoutEffect(() => {
+    if (isInEditMode) return;
+    editRound.current += 1;
+    if (uploadRound.current !== undefined) {
+      uploadRound.current = undefined;
+      uploadEndedReport.current?.();
+    }
+  }, [isInEditMode]);
   const dialog = useRef<ModalHandle>(null);
   const screenSize = useWindowDimensions();
 
@@ -106,19 +122,29 @@ function PersonAvatarView({
   const upload = async (source: FileUploadSource) => {
     if (!isInEditMode || uploading.current) return;
     uploading.current = true;
+    const round = editRound.current;
+    uploadRound.current = round;
+    const current = () => uploadRound.current === round;
     onFileUploadingStarted?.();
     try {
       const { fileName, imageMime, imagePath } = await imagePickerAdapter.getImage(source);
       const data = await localFiles.uploadData({ uri: imagePath, type: imageMime, name: fileName });
       const { fileId } = await fileRepo().Authorised.uploadProfileImage({ file: { name: fileName, data } });
-      setUploadedPath(imagePath);
-      onFileUploaded?.({ fileId });
-      dialog.current?.hide();
+      if (current()) {
+        setUploadedPath(imagePath);
+        onFileUploaded?.({ fileId });
+        dialog.current?.hide();
+      } else {
+        logger().info('Profile photo dropped: its editing ended before the upload did');
+      }
     } catch (error) {
       // A cancelled pick lands here too; a failed upload has shown its toast already.
       logger().info('Profile photo not uploaded', { message: error instanceof Error ? error.message : String(error) });
     } finally {
-      onFileUploadingEnded?.();
+      if (current()) {
+        uploadRound.current = undefined;
+        onFileUploadingEnded?.();
+      }
       uploading.current = false;
     }
   };

@@ -10,6 +10,7 @@ describe('avatarInitials', () => {
     [{ firstName: 'alma', lastName: 'berg' }, 'AB'],
     [{ firstName: '', lastName: 'berg' }, 'B'],
     [{ firstName: null, lastName: null }, ''],
+    [{ firstName: '\u202Ealma', lastName: '\u2066berg' }, 'AB'],
   ])('of %j is %j', (person, initials) => {
     expect(avatarInitials(person)).toBe(initials);
   });

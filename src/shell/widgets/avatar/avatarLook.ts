@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { displayText } from '@korvani/common';
+
 export enum AvatarImageShape {
   CIRCLE = 'circle',
   SQUARE = 'square',
@@ -32,7 +34,7 @@ export function initialsFontSize(size: string | undefined): number {
 export function avatarInitials(person: AvatarPerson | null | undefined): string {
   const { firstName, lastName } = person ?? { firstName: '?' };
   return [firstName, lastName]
-    .map((name) => (name ? name.charAt(0) : ''))
+    .map((name) => displayText(name)?.charAt(0) ?? '')
     .join('')
     .toUpperCase();
 }

@@ -2,13 +2,11 @@ import { useMemo, type Ref } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
-import type { Theme as CalendarTheme } from 'react-native-calendars/src/types';
-
-import { useKitStyle, type ResolvedStyle } from '@/kit';
 
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { Modal, type ModalHandle } from '../modals/Modal';
+import { useCalendarTheme } from './calendarTheme';
 import { customHeader } from './customHeader';
 
 /** The dialog is as wide as the screen was when the app started. */
@@ -28,19 +26,6 @@ export interface CalendarDialogProps {
   includeYearSelector?: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The calendar's colours and title font from the kit's "Calendar" look. */
-function calendarTheme(look: ResolvedStyle): CalendarTheme {
-  return {
-    calendarBackground: text(look.container.backgroundColor),
-    monthTextColor: text(look.title.color),
-    textMonthFontFamily: text(look.title.fontFamily),
-    dayTextColor: text(look.text.color),
-    selectedDayBackgroundColor: text(look.highlight.backgroundColor),
-  };
-}
-
 /** A month calendar in a dialog as wide as the screen, in the kit's "Calendar" look. */
 export function CalendarDialog({
   modalRef,
@@ -51,8 +36,7 @@ export function CalendarDialog({
   onDayPress,
   includeYearSelector = false,
 }: CalendarDialogProps) {
-  const look = useKitStyle('Calendar');
-  const theme = useMemo(() => calendarTheme(look), [look]);
+  const theme = useCalendarTheme();
   const Header = useMemo(
     () =>
       function CalendarDialogHeader(props: CalendarHeaderProps) {

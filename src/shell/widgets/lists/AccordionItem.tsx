@@ -99,25 +99,30 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
           onPress?.();
           toggle();
         }}
-        style={propStyles.titleContainer ?? styles.titleContainer}
+        style={propStyles.titleContainer ?? accordionItemStyles.titleContainer}
       >
         {imageBase64 ? (
           <Image
             testID="accordion-image"
             source={{ uri: downloadUtil.generateUri({ base64: imageBase64, type: 'image/png' }) }}
-            style={styles.image}
+            style={accordionItemStyles.image}
           />
         ) : FallbackImage ? (
-          <FallbackImage width={40} height={40} style={styles.image} testID="accordion-fallback-image" />
+          <FallbackImage width={40} height={40} style={accordionItemStyles.image} testID="accordion-fallback-image" />
         ) : (
-          <View style={styles.spacer} />
+          <View style={accordionItemStyles.spacer} />
         )}
-        <Text style={propStyles.titleText ?? styles.titleText}>{title}</Text>
+        <Text style={propStyles.titleText ?? accordionItemStyles.titleText}>{title}</Text>
         <Chevron width={16} height={16} testID={isOpen ? 'chevron-up' : 'chevron-down'} />
       </Pressable>
       {isOpen ? (
         <View
-          style={propStyles.body ?? [styles.body, imageBase64 || FallbackImage ? styles.bodyBesideImage : undefined]}
+          style={
+            propStyles.body ?? [
+              accordionItemStyles.body,
+              imageBase64 || FallbackImage ? accordionItemStyles.bodyBesideImage : undefined,
+            ]
+          }
         >
           {children}
         </View>
@@ -126,7 +131,8 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
   );
 });
 
-const styles = StyleSheet.create({
+/** The item's own styles, for a list that adds to them through `propStyles`. */
+export const accordionItemStyles = StyleSheet.create({
   titleContainer: {
     flexDirection: 'row',
     alignItems: 'center',

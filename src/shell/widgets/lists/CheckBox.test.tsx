@@ -54,4 +54,10 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByText('I agree to the terms'));
     expect(calls).toEqual([]);
   });
+
+  it('names a box without a label by its accessibility label and draws no text beside it', () => {
+    renderWithProviders(<CheckBox value accessibilityLabel="Select invoice.pdf" />, { navigation: 'none' });
+    expect(screen.getByRole('checkbox', { name: 'Select invoice.pdf' })).toBeChecked();
+    expect(screen.queryByText('Select invoice.pdf')).toBeNull();
+  });
 });

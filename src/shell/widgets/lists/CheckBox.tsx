@@ -11,6 +11,11 @@ export interface CheckBoxProps {
   initialValue?: boolean;
   readonly?: boolean;
   label?: string;
+  /**
+   * Names the box for assistive technology without drawing a label (a box that sits beside what it
+   * selects, as in a card); the label names it otherwise.
+   */
+  accessibilityLabel?: string;
   /** Take the label's place. */
   children?: ReactNode;
   isInvalid?: boolean;
@@ -28,6 +33,7 @@ export function CheckBox({
   initialValue = false,
   readonly = false,
   label,
+  accessibilityLabel,
   children,
   isInvalid = false,
   onChange,
@@ -49,12 +55,14 @@ export function CheckBox({
 
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.label}>{children ?? <Text style={labelStyle}>{label}</Text>}</View>
+      {children !== undefined || label !== undefined ? (
+        <View style={styles.label}>{children ?? <Text style={labelStyle}>{label}</Text>}</View>
+      ) : null}
       <Pressable
         role="checkbox"
         aria-checked={shown}
         aria-readonly={readonly}
-        aria-label={label}
+        aria-label={accessibilityLabel ?? label}
         onPress={press}
         style={styles.touch}
       >

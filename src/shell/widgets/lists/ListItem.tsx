@@ -81,7 +81,13 @@ export function ListItem<T extends ListItemRecord>({
   let icon;
   if (Icon) icon = <Icon />;
   else if (address) icon = <Image testID="list-item-image" source={{ uri: address }} style={styles.image} />;
-  else if (showFallbackIcon) icon = <Icons.GuideIcon width={56} height={56} testID="list-item-fallback" />;
+  else if (showFallbackIcon)
+    // The guide icon is a 24-point picture: drawn at its own size in the image's place, not blown up.
+    icon = (
+      <View style={[styles.image, styles.fallback]}>
+        <Icons.GuideIcon width={GUIDE_ICON_SIZE} height={GUIDE_ICON_SIZE} testID="list-item-fallback" />
+      </View>
+    );
   else icon = <Spinner size="small" />;
 
   return (
@@ -99,6 +105,8 @@ export function ListItem<T extends ListItemRecord>({
   );
 }
 
+const GUIDE_ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   inactive: { opacity: 0.4 },
@@ -109,4 +117,5 @@ const styles = StyleSheet.create({
   title: { color: COLOR_MAPPER.TEXT_BLACK, fontSize: 18 },
   icon: { justifyContent: 'center' },
   image: { width: 56, height: 56 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/kit';
 
@@ -30,7 +30,10 @@ export function SimpleModal({ modalRef, title, body, onShow, onHide, contentCont
           <Text role="heading" style={styles.title}>
             {title}
           </Text>
-        ) : null}
+        ) : (
+          // The title's place stays free, so the text starts below the card's "X".
+          <View style={styles.titleSpace} />
+        )}
         <Text style={styles.body}>{body}</Text>
       </ScrollView>
     </Modal>
@@ -39,5 +42,6 @@ export function SimpleModal({ modalRef, title, body, onShow, onHide, contentCont
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 16, marginBottom: 20 },
+  titleSpace: { height: 40 },
   body: { textAlign: 'center', marginVertical: 5 },
 });

@@ -1,0 +1,353 @@
+/**
+ * What a member sees at phone size: each screen that once looked broken, with the layout facts that were
+ * wrong asserted as boxes and computed styles, and a screenshot kept in test-results/looks/ for people to
+ * look at. Nothing is compared with stored pictures (fonts and machines differ). The facts are soft
+ * checks, so one run lists every fact of a screen that does not hold, not only the first.
+ */
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { NEW_MEMBER, openAppointments } from './appointmentsSupport';
+import { openClaims, openDemoDraft, openDemoItem } from './claimsTesting';
+import { card, openSideMenuEntry, startSignedIn } from './educationHelpers';
+import { expect, test } from './fixtures';
+import { visible } from './profileSupport';
+
+const PHONE = { width: 390, height: 844 };
+/** The theme's primary colour as the browser reports it. */
+const PRIMARY = 'rgb(110, 17, 232)';
+
+test.use({ viewport: PHONE });
+
+/** Keeps a screenshot of the screen as it stands, in the test's output and in test-results/looks/. */
+async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // Dialogs fade in: let them settle before the picture.
+  await page.waitForTimeout(400);
+  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
+  await page.screenshot({ path: `test-results/looks/${name}.png` });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`no box for ${locator.toString()}`);
+  return found;
+}
+
+type Box = Awaited<ReturnType<typeof box>>;
+
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const style = (locator: Locator, property: string) =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+/** How many lines a text element is drawn on. */
+const lineCount = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)))
+      .size;
+  });
+
+/** A month calendar in the app's font, its arrows tinted with the look's title colour (not the library's cyan). */
+async function expectCalendarLook(page: Page, calendarTestId: string, day: Locator): Promise<void> {
+  expect.soft(await style(day, 'font-family')).toContain('Degular-Regular');
+  for (const arrow of ['leftArrow', 'rightArrow']) {
+    await expect
+      .soft(page.getByTestId(`${calendarTestId}.header.${arrow}`).locator('feFlood'))
+      .toHaveAttribute('flood-color', '#6E11E8');
+  }
+}
+
+/** Whether the page can be panned sideways. */
+const pansSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+
+test.describe('the claim screens at phone size', () => {
+  test('the file selection shows each file by its name and date, with its box inside the card', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openClaims(page, fake);
+    await openDemoDraft(page);
+    await openDemoItem(page);
+    await page
+      .getByRole('group', { name: 'Please add your receipt' })
+      .getByRole('button', { name: 'Add a new receipt' })
+      .click();
+    await expect(page.getByText('Select file as receipt')).toBeVisible();
+    const invoice = page.getByRole('button', { name: 'consultation-invoice.pdf' });
+    await expect.soft(invoice.getByText('consultation-invoice.pdf')).toBeVisible();
+    await keep(page, testInfo, 'claim-file-selection');
+
+    for (const name of ['consultation-invoice.pdf', 'consultation-receipt.png']) {
+      const cardBox = await box(page.getByRole('button', { name }));
+      const title = page.getByRole('button', { name }).getByText(name, { exact: true });
+      const date = page.getByRole('button', { name }).getByText('Uploaded: 30/05/2025');
+      const check = page.getByRole('checkbox', { name: `Select ${name}` });
+      // The name and the date each stand on one line at their own width, not squeezed to a letter.
+      expect.soft(await lineCount(title)).toBe(1);
+      expect.soft(await lineCount(date)).toBe(1);
+      expect.soft((await box(date)).width).toBeGreaterThan(80);
+      expect.soft(inside(await box(title), cardBox)).toBe(true);
+      expect.soft(inside(await box(check), cardBox)).toBe(true);
+      // The box's name is for assistive technology only.
+      await expect.soft(page.getByText(`Select ${name}`)).toHaveCount(0);
+    }
+    expect.soft(await pansSideways(page)).toBe(false);
+  });
+
+  test('the item form sizes the currency picker to its sign and the type grid keeps its titles whole', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openClaims(page, fake);
+    const legendAmount = page.getByText('£4,200.00', { exact: true });
+    await expect(legendAmount).toBeVisible();
+    await keep(page, testInfo, 'claims-chart');
+    // The legend's amounts are set in the display face's Thin family; it is drawn with a face whose point
+    // and commas show ("£4,200.00", not "£4,20000").
+    expect.soft(await style(legendAmount, 'font-family')).toContain('DegularDisplay-Thin');
+    const thinSource = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .find((rule) => rule.style.getPropertyValue('font-family').replace(/"/g, '') === 'DegularDisplay-Thin')
+        ?.style.getPropertyValue('src'),
+    );
+    expect.soft(thinSource).toMatch(/DMSans_300Light/);
+
+    await openDemoDraft(page);
+    await openDemoItem(page);
+    const picker = page.getByRole('combobox', { name: 'Currency' });
+    await picker.scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'claim-item-form');
+    const pickerBox = await box(picker);
+    const sign = picker.getByText('£', { exact: true });
+    expect.soft(inside(await box(sign), pickerBox)).toBe(true);
+    // Its name is not drawn inside it, and it is no wider than its sign and chevron need.
+    await expect.soft(picker.getByText('Currency')).toHaveCount(0);
+    expect.soft(pickerBox.width).toBeGreaterThanOrEqual(60);
+    expect.soft(pickerBox.width).toBeLessThan(100);
+    const amountBox = await box(page.getByRole('textbox', { name: 'Amount' }));
+    expect.soft(pickerBox.x + pickerBox.width).toBeLessThanOrEqual(amountBox.x);
+
+    // The paid date's calendar: the app's font and the look's colours, not the library's cyan.
+    await page.getByRole('button', { name: '27/05/2025' }).click();
+    const day = page.getByTestId('calendar.day_2025-05-14.text');
+    await expect(day).toBeVisible();
+    await keep(page, testInfo, 'claim-item-calendar');
+    await expectCalendarLook(page, 'calendar', day);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Add a claim item' }).click();
+    await expect(page.getByText('What best describes this item?')).toBeVisible();
+    const diagnostics = page.getByRole('radio', { name: 'Investigations/Diagnostics' }).getByText(/Investigations/);
+    const fertility = page.getByRole('radio', { name: 'Fertility Treatment Cycle' }).getByText(/Fertility/);
+    await fertility.scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'claim-item-types');
+    // Two lines at most, broken between the words (after the slash), and nothing cut off.
+    expect.soft(await lineCount(diagnostics)).toBe(2);
+    const breaksAfterSlash = await diagnostics.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const top = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const slash = text.data.indexOf('/');
+      const next = text.data.indexOf('D');
+      return top(next) > top(slash) && top(slash) === top(0);
+    });
+    expect.soft(breaksAfterSlash).toBe(true);
+    for (const title of [diagnostics, fertility]) {
+      const overflow = await title.evaluate((element) => element.scrollHeight - element.clientHeight);
+      expect.soft(overflow).toBeLessThanOrEqual(1);
+    }
+  });
+});
+
+test.describe('the questionnaire at phone size', () => {
+  test('a choice question stands as a label above its select, and the titles are in the app font', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await startSignedIn(page, fake);
+    await openSideMenuEntry(page, 'Medical History Questionnaire');
+    await visible(page, 'button', 'Next').click();
+    await visible(page, 'button', 'Next').click();
+    await visible(page, 'button', 'My Questionnaire').click();
+    await expect(page.getByText('Section 1 of 2:')).toBeVisible();
+    await keep(page, testInfo, 'questionnaire');
+
+    const select = page.getByRole('combobox', { name: 'Do you smoke? *' });
+    const label = page.getByText('Do you smoke? *', { exact: true });
+    const labelBox = await box(label);
+    const selectBox = await box(select);
+    expect.soft(labelBox.y + labelBox.height).toBeLessThanOrEqual(selectBox.y);
+    await expect.soft(select.getByText('Do you smoke? *')).toHaveCount(0);
+
+    const markdownTitle = page.getByText('Do you have any long-term medical conditions? *', { exact: true });
+    expect.soft(await style(markdownTitle, 'font-family')).toContain('Degular-Regular');
+    expect.soft(await style(label, 'font-family')).toContain('Degular-Regular');
+  });
+});
+
+test.describe('the text fields in the browser', () => {
+  test('a focused field shows a ring in the theme colour outside its text, not the browser outline', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await expect.soft(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect.soft(page).toHaveTitle('Korvani');
+    await keep(page, testInfo, 'sign-in');
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await email.fill('lex.morgan@korvani.example');
+    await expect(email).toBeFocused();
+    await keep(page, testInfo, 'sign-in-focused');
+
+    expect.soft(await style(email, 'outline-style')).toBe('none');
+    const field = email.locator('xpath=..');
+    expect.soft(await style(field, 'outline-style')).toBe('solid');
+    expect.soft(await style(field, 'outline-color')).toBe(PRIMARY);
+    expect.soft(parseFloat(await style(field, 'outline-offset'))).toBeGreaterThanOrEqual(0);
+    expect.soft(inside(await box(email), await box(field))).toBe(true);
+
+    await page.getByRole('textbox', { name: 'Password' }).focus();
+    expect.soft(await style(field, 'outline-style')).toBe('none');
+  });
+});
+
+test.describe('the sign-in code step at phone size', () => {
+  test('the resend countdown stays on one line', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await page.getByRole('textbox', { name: 'Email' }).fill('alex.morgan@korvani.example');
+    await page.getByRole('textbox', { name: 'Password' }).fill('Brightwater-2024');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const resend = page.getByText(/^Resend verification code \(\d+s\)$/);
+    await expect(resend).toBeVisible();
+    await keep(page, testInfo, 'sign-in-code');
+    expect.soft(await lineCount(resend)).toBe(1);
+  });
+});
+
+test.describe('the advisor care screens at phone size', () => {
+  test("the help window's text starts below its X, and the booking's time heading is the larger", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
+    await openAppointments(page, fake, NEW_MEMBER);
+    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
+    await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
+    const close = page.getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    await keep(page, testInfo, 'appointments-help');
+    const text = page.getByText(/^Your first appointment is a free/);
+    expect.soft((await box(text)).y).toBeGreaterThanOrEqual((await box(close)).y + (await box(close)).height);
+    await close.click();
+
+    await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
+    await page.getByRole('button', { name: 'See more dates' }).click();
+    const day = page.getByTestId('calendar.day_2030-01-10.text');
+    await expect(day).toBeVisible();
+    await keep(page, testInfo, 'booking-calendar');
+    await expectCalendarLook(page, 'calendar', day);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Wed', exact: true }).click();
+    const heading = page.getByText('What time?', { exact: true });
+    await expect(heading).toBeVisible();
+    await keep(page, testInfo, 'booking-time');
+    const zone = page.getByText('(London Time zone)', { exact: true });
+    expect.soft(parseFloat(await style(zone, 'font-size'))).toBeLessThan(parseFloat(await style(heading, 'font-size')));
+  });
+});
+
+test.describe('the education and information screens at phone size', () => {
+  test('guide icons at their own size, the filter calendar in the look, and the register button clear of the tabs', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Guides' }).click();
+    await card(page, 'Fertility').click();
+    await expect(page.getByText('All Guides')).toBeVisible();
+    const icon = page.getByTestId('list-item-fallback').first();
+    await expect(icon).toBeVisible();
+    await keep(page, testInfo, 'guides');
+    expect.soft(await box(icon)).toMatchObject({ width: 24, height: 24 });
+
+    await page.getByRole('button', { name: 'Filter guides' }).click();
+    await page.getByRole('textbox', { name: 'Published date' }).click();
+    const calendar = page.getByTestId('published-date-calendar');
+    await expect(calendar).toBeVisible();
+    await keep(page, testInfo, 'guides-filter-calendar');
+    const today = page.getByRole('button', { name: /^today / }).locator('[data-testid$=".text"]');
+    await expectCalendarLook(page, 'published-date-calendar', today);
+    expect.soft(await style(today, 'color')).toBe(PRIMARY);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await card(page, 'Your IVF questions answered').click();
+    const register = page.getByRole('button', { name: 'Register for Our Live Webinar' });
+    await register.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect.soft(register).toBeInViewport();
+    await keep(page, testInfo, 'webinar');
+    const tabs = await box(page.getByRole('tablist'));
+    const registerBox = await box(register);
+    expect.soft(tabs.y - (registerBox.y + registerBox.height)).toBeGreaterThanOrEqual(16);
+  });
+
+  test('the FAQ, Data Privacy and benefits lines run the full width on one background', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await startSignedIn(page, fake);
+    const rowReachesEdge = async (title: string) => {
+      const row = await box(page.getByRole('button', { name: title, exact: true }).locator('visible=true'));
+      expect.soft(row.x + row.width).toBeCloseTo(PHONE.width, 0);
+    };
+    const background = (title: string) =>
+      page
+        .getByText(title, { exact: true })
+        .locator('visible=true')
+        .evaluate((element) => {
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            const colour = getComputedStyle(at).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        });
+
+    await openSideMenuEntry(page, 'My Benefits');
+    await expect(page.getByRole('button', { name: 'Fertility treatment', exact: true })).toBeVisible();
+    await keep(page, testInfo, 'benefits');
+    await rowReachesEdge('Fertility treatment');
+    const benefitsBackground = await background('Fertility treatment');
+
+    // The side-menu pages show a back arrow and no menu button: start again for the next one.
+    await page.goto('/');
+    await expect.soft(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await openSideMenuEntry(page, 'FAQ');
+    await expect(page.getByText('Frequently Asked')).toBeVisible();
+    await keep(page, testInfo, 'faq');
+    await rowReachesEdge('What is Korvani?');
+    const faqBackground = await background('What is Korvani?');
+
+    await page.getByRole('button', { name: 'Who can see my information?', exact: true }).click();
+    await page.getByText('data privacy page').click();
+    await expect(page.getByText('Data Privacy', { exact: true })).toBeVisible();
+    await keep(page, testInfo, 'data-privacy');
+    await rowReachesEdge('Information that you provide');
+    expect.soft(await background('Information that you provide')).toBe(faqBackground);
+    expect.soft(benefitsBackground).toBe(faqBackground);
+    await expect.soft(page).toHaveTitle('Korvani');
+  });
+});
