@@ -3,6 +3,8 @@
 import 'react-native-gesture-handler';
 // Expo's own set-up, which also teaches the bundle to fetch its lazily loaded chunks.
 import 'expo';
+// Before any validation schema is built (the page's policy allows no code made from text).
+import '@/core/zodConfig';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 

@@ -269,11 +269,10 @@ test.describe('guide and webinar details', () => {
     await expect(page.getByTestId('guide-header-picture')).toBeVisible();
     await page.getByRole('button', { name: 'Access your PDF Guide' }).click();
 
+    // The frame shows the bytes the app fetched from the download address, never the address itself.
     const frame = page.locator('iframe[title="PDF document"]');
     await expect(frame).toBeVisible();
-    expect(await frame.getAttribute('src')).toMatch(
-      /^https:\/\/[^/]+\/cdn\/[0-9a-f]+\/Egg%20freezing%2C%20step%20by%20step\.pdf$/,
-    );
+    expect(await frame.getAttribute('src')).toMatch(/^blob:/);
     const [pdfInfo] = await fake.requests({
       method: 'GET',
       path: '/api/core/education-articles/article-egg-freezing/pdf-download-info',

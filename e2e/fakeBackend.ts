@@ -39,6 +39,17 @@ export interface Fault {
   drop?: boolean;
 }
 
+/** A change to the JSON body of a route's replies (see `tools/fake-backend/replyPatches.ts`). */
+export interface ReplyPatch {
+  method: string;
+  path: string;
+  /** Where in the body: `['data', 0, 'createdAt']`; a negative index counts from a list's end. */
+  at: (string | number)[];
+  op: 'set' | 'delete' | 'append';
+  value?: unknown;
+  times?: number;
+}
+
 /** A code the backend "sent" to a phone number or an e-mail address. */
 export interface SentCode {
   to: string;
@@ -97,6 +108,16 @@ export class FakeBackendClient {
   /** Scripts a fault for the next calls of a route. */
   async fault(fault: Fault): Promise<void> {
     await this.send('POST', '/__fake/faults', { data: fault });
+  }
+
+  /** Changes the JSON body of a route's replies until `clearPatches` (or for the next `times` replies). */
+  async patchReply(patch: ReplyPatch): Promise<void> {
+    await this.send('POST', '/__fake/patches', { data: patch });
+  }
+
+  /** Drops the reply patches. */
+  async clearPatches(): Promise<void> {
+    await this.send('DELETE', '/__fake/patches');
   }
 
   /** Drops the faults still scripted. */

@@ -4,8 +4,8 @@
  * - `baseURL` is that backend, so `page.goto('/')` opens the app;
  * - every test starts from a reset of the backend (the `fake` fixture runs for every test);
  * - the browser context reaches the backend's origin only;
- * - the console guard (`consoleGuard`) fails a test on an uncaught page error, a React error log, or a console
- *   or fake-backend line that carries one of the test's secrets; a test that expects errors says so with
+ * - the console guard (`consoleGuard`) fails a test on an uncaught page error, a React error log, a refusal of
+ *   the page's Content-Security-Policy, or a console or fake-backend line that carries one of the test's secrets; a test that expects errors says so with
  *   `test.use({ expectedErrors: [...] })` or `consoleGuard.expectErrors(...)`;
  * - `expectAccessible(page, screen)` checks what the page shows with axe-core (see `e2e/accessibility.ts`).
  */
@@ -105,6 +105,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         );
       };
       context.on('console', onConsole);
+      // Chromium writes no console line for every refusal of the page's policy (a caught `new Function` probe
+      // says nothing), so each page reports every refusal as an error line of its own.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`Content-Security-Policy refused ${event.effectiveDirective}: ${event.blockedURI}`);
+        });
+      });
       context.on('weberror', (webError) => {
         const error = webError.error();
         lines.push({ source: 'page-error', type: 'error', text: error.stack ?? `${error.name}: ${error.message}` });

@@ -16,7 +16,9 @@ test.describe('the browser-test harness', () => {
   test('reaches the page’s own origin and nothing else', async ({ page }) => {
     const other = await otherOrigin();
     try {
-      await page.goto('/');
+      // A page of the backend's origin without the app's policy (a JSON reply), so that the harness, not the
+      // page's Content-Security-Policy, is what must stop the request to the other origin.
+      await page.goto('/__fake/codes');
       const outcomes = await page.evaluate(async (otherUrl) => {
         const attempt = (url: string) =>
           fetch(url, { mode: 'no-cors' }).then(

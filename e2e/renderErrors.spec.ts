@@ -19,13 +19,12 @@ test.describe('a screen that fails to draw', () => {
     consoleGuard,
   }) => {
     // React reports the error it caught on the console as well.
-    consoleGuard.expectErrors(/^TypeError: .*\bmap\b/);
-    // A benefits entry without its list of benefits: the benefits page cannot draw it.
-    await fake.fault({
-      method: 'GET',
-      path: '/api/core/benefits/me',
-      status: 200,
-      body: { data: [{ tenant: { id: 'tenant-1', name: 'Employer' } }] },
+    consoleGuard.expectErrors(/RequestedRenderFault/);
+    // Every reply is drawn without an error (the malformed-replies table shows it), so the test build's hook
+    // makes the benefits page fail while it draws.
+    await page.addInitScript(() => {
+      const hooks = ((window as unknown as { __korvani?: Record<string, unknown> }).__korvani ??= {});
+      hooks.renderFault = 'MyBenefitsScreen';
     });
     const logged: string[] = [];
     page.on('console', (message) => {
@@ -40,13 +39,18 @@ test.describe('a screen that fails to draw', () => {
     // The page's own boundary caught it, not the app's, and the log names no content.
     await expect.poll(() => logged).toHaveLength(1);
     expect(logged[0]).toContain('MyBenefitsScreen');
-    expect(logged[0]).toContain('TypeError');
+    expect(logged[0]).toContain('RequestedRenderFault');
+    expect(logged[0]).not.toContain('asked MyBenefitsScreen to fail');
 
-    // The fault was for one reply: drawn again, the page asks again and shows the benefits.
+    // Once the fault is gone, "Try again" draws the page again: it asks again and shows the benefits.
+    await page.evaluate(() => {
+      (window as unknown as { __korvani: Record<string, unknown> }).__korvani.renderFault = undefined;
+    });
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('button', { name: 'Fertility treatment', exact: true })).toBeVisible();
     await expect(page.getByText(RENDER_FAILED)).toHaveCount(0);
-    expect(await fake.requests({ method: 'GET', path: '/api/core/benefits/me' })).toHaveLength(2);
+    // The page never drew before: its one request is the one made now.
+    expect(await fake.requests({ method: 'GET', path: '/api/core/benefits/me' })).toHaveLength(1);
 
     // The rest of the app works on: back to the tabs, and another tab.
     await page.getByRole('button', { name: 'Back' }).click();

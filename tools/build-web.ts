@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distDir, profileEnv, repoRoot, type ProfileName } from './buildProfiles';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 
 /**
  * Offline and non-interactive; a production bundle from which Metro drops the exports nothing imports (zod's
@@ -41,6 +42,8 @@ export function deferSharedChunk(html: string): string {
 export function buildWeb(profile: ProfileName, servingHost = false, sourceMaps = false): string {
   const out = distDir(profile);
   const overrides: Record<string, string> = servingHost ? { EXPO_PUBLIC_KORVANI_BASE_HOST: '' } : {};
+  const settings = profileEnv(profile, overrides);
+  const policy = contentSecurityPolicy(settings);
   const args = [
     'expo',
     'export',
@@ -54,11 +57,11 @@ export function buildWeb(profile: ProfileName, servingHost = false, sourceMaps =
   const result = spawnSync('npx', args, {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...profileEnv(profile, overrides), ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...settings, ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error(`web build of profile ${profile} failed`);
   const page = join(out, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  writeFileSync(page, withContentSecurityPolicy(deferSharedChunk(readFileSync(page, 'utf8')), policy));
   return out;
 }
 

@@ -10,7 +10,10 @@ interface ProfilesFile {
 
 export const repoRoot = join(__dirname, '..');
 
-/** The `EXPO_PUBLIC_KORVANI_*` settings of one build profile: the defaults with the profile's values over them. */
+/**
+ * The settings of one build profile, the defaults with the profile's values over them: the app's
+ * `EXPO_PUBLIC_KORVANI_*` settings and the `KORVANI_*` ones that only the build reads (the page's policy).
+ */
 export function profileEnv(profile: ProfileName, overrides: Record<string, string> = {}): Record<string, string> {
   const file = JSON.parse(readFileSync(join(repoRoot, 'build-profiles.json'), 'utf8')) as ProfilesFile;
   const values = file.profiles[profile];

@@ -272,3 +272,56 @@ describe('outside test mode', () => {
     }
   });
 });
+
+describe('reply patches', () => {
+  const me = '/api/core/persons/me';
+
+  it('changes the route’s JSON reply until cleared, leaving other routes as they are', async () => {
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    const valid = (await get(app, me, accessToken)).json().data[0];
+    await post(app, '/__fake/patches', { method: 'get', path: me, at: ['data', 0, 'firstName'], op: 'set', value: 7 });
+    await post(app, '/__fake/patches', { method: 'GET', path: me, at: ['data', 0, 'id'], op: 'delete' });
+    await post(app, '/__fake/patches', { method: 'GET', path: me, at: ['data'], op: 'append', value: null });
+
+    const patched = (await get(app, me, accessToken)).json().data;
+    const again = (await get(app, me, accessToken)).json().data;
+    const other = await get(app, '/api/core/configurations/', accessToken);
+    await app.inject({ method: 'DELETE', url: '/__fake/patches' });
+    const cleared = (await get(app, me, accessToken)).json().data;
+
+    const { id: _id, ...withoutId } = valid;
+    expect(patched).toEqual([{ ...withoutId, firstName: 7 }, null]);
+    expect(again).toEqual(patched);
+    expect(other.json().data[0]).toEqual(expect.objectContaining({ id: expect.any(String) }));
+    expect(cleared).toEqual([valid]);
+  });
+
+  it('changes only as many replies as asked, and leaves a body without the place named as it is', async () => {
+    const { accessToken } = await tokensOf(app, demoMember.email);
+    const valid = (await get(app, me, accessToken)).json();
+    await post(app, '/__fake/patches', {
+      method: 'GET',
+      path: me,
+      at: ['data', -1, 'createdAt'],
+      op: 'set',
+      value: 'x',
+      times: 1,
+    });
+    await post(app, '/__fake/patches', { method: 'GET', path: me, at: ['data', 5, 'id'], op: 'set', value: 'y' });
+    await post(app, '/__fake/patches', {
+      method: 'GET',
+      path: me,
+      at: ['data', 0, 'firstName'],
+      op: 'append',
+      value: 1,
+    });
+
+    expect((await get(app, me, accessToken)).json().data[0].createdAt).toBe('x');
+    expect((await get(app, me, accessToken)).json()).toEqual(valid);
+  });
+
+  it('refuses a patch without a place or with an unknown operation', async () => {
+    expect((await post(app, '/__fake/patches', { method: 'GET', path: me, op: 'set' })).statusCode).toBe(400);
+    expect((await post(app, '/__fake/patches', { method: 'GET', path: me, at: [], op: 'swap' })).statusCode).toBe(400);
+  });
+});

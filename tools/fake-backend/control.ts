@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
 import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
+import { patchPayload, type ReplyPatch } from './replyPatches';
 import { secretsOf } from './secrets';
 import type { Fault, LoggedRequest } from './store';
 
@@ -77,7 +78,15 @@ export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
       return fault.body === undefined ? reply.send() : reply.send(fault.body);
     }
   });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const entry = entries.get(request);
+    if (!entry || store.replyPatches.length === 0) return payload;
+    return patchPayload(store.replyPatches, entry.method, entry.path, payload);
+  });
 }
+
+const patchStep = { anyOf: [{ type: 'string' }, { type: 'integer' }] };
 
 export function controlRoutes(ctx: FakeContext) {
   const { store, tokens } = ctx;
@@ -144,6 +153,37 @@ export function controlRoutes(ctx: FakeContext) {
         return envelope([]);
       },
     );
+
+    app.post<{ Body: Omit<ReplyPatch, 'remaining'> & { times?: number } }>(
+      '/patches',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            additionalProperties: false,
+            required: ['method', 'path', 'at', 'op'],
+            properties: {
+              method: { type: 'string' },
+              path: { type: 'string', pattern: '^/' },
+              at: { type: 'array', items: patchStep },
+              op: { type: 'string', enum: ['set', 'delete', 'append'] },
+              value: {},
+              times: { type: 'integer', minimum: 1 },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { method, path, at, op, value, times } = request.body;
+        store.replyPatches.push({ method: method.toUpperCase(), path, at, op, value, remaining: times });
+        return envelope([]);
+      },
+    );
+
+    app.delete('/patches', async () => {
+      store.replyPatches = [];
+      return envelope([]);
+    });
 
     // Drops the faults still scripted: a browser may resend a dropped request, so a test scripts several.
     app.delete('/faults', async () => {

@@ -401,7 +401,7 @@ describe('the conversation', () => {
     });
 
     // The whole second of the given time counts, the message of that time included.
-    const older = await messages().getBeforeMessages(conversation.id, latest[2].createdAt);
+    const older = await messages().getBeforeMessages(conversation.id, latest[2].createdAt!);
     expect(older.map((message) => message.id)).toEqual(['message-1', 'message-2', 'message-3']);
     const newer = await messages().getMessagesForConversation(conversation.id, { createdAfter: latest[4].createdAt });
     expect(newer.map((message) => message.id)).toEqual(['message-5']);
@@ -411,7 +411,7 @@ describe('the conversation', () => {
     expect(sent.notifications).toEqual(expect.any(Array));
 
     const read = await messages().messageRead({ conversationId: conversation.id, messageId: sent.message.id });
-    expect(read.lastReadTimestamp).toBe(sent.message.createdAt.getTime());
+    expect(read.lastReadTimestamp).toBe(sent.message.createdAt?.getTime());
   });
 
   it('turns an uploaded attachment into a message whose file can be opened', async () => {

@@ -13,6 +13,7 @@ import {
   type SeedUser,
   type TenantRecord,
 } from './seed';
+import type { ReplyPatch } from './replyPatches';
 
 interface PasswordHash {
   salt: string;
@@ -125,6 +126,8 @@ export class FakeStore {
   /** Each logged request's entry, so a route can add what it read from a body the log cannot parse. */
   readonly logEntries = new WeakMap<object, LoggedRequest>();
   faults: Fault[] = [];
+  /** Changes to the JSON bodies of replies (test mode). */
+  replyPatches: ReplyPatch[] = [];
   /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
   issuedTokens: { kind: 'access-token' | 'refresh-token'; value: string }[] = [];
   /** The records of the core, file and message backends. */
@@ -175,6 +178,7 @@ export class FakeStore {
     this.tweaks = { tenantFeatureFlags: null, tenants: 'seed' };
     this.requests = [];
     this.faults = [];
+    this.replyPatches = [];
     this.issuedTokens = [];
   }
 

@@ -259,5 +259,24 @@ describe('core backend client', () => {
       expect(entry.tenant).toMatchObject({ name: 'Acme', createdAt: new Date(base.createdAt) });
       expect(entry.generatedBenefits).toEqual(generatedBenefits);
     });
+
+    it.each([
+      ['without generatedBenefits', { tenant: { ...base, name: 'Acme' } }, []],
+      ['with an object for generatedBenefits', { tenant: { ...base, name: 'Acme' }, generatedBenefits: {} }, []],
+      [
+        'with a benefit that is null',
+        { tenant: { ...base, name: 'Acme' }, generatedBenefits: [null, { name: 'IVF', description: '' }] },
+        [{ name: 'IVF', description: '' }],
+      ],
+    ])('reads a benefits entry %s as having only its records', async (_case, entry, benefits) => {
+      backend.answer('GET /benefits/me', { data: [entry, null] });
+      const entries = await core().getMyBenefits();
+      expect(entries).toEqual([{ tenant: expect.objectContaining({ name: 'Acme' }), generatedBenefits: benefits }]);
+    });
+
+    it('lists nothing for a reply whose data is an object', async () => {
+      backend.answer('GET /benefits/me', { data: { tenant: {} } });
+      expect(await core().getMyBenefits()).toEqual([]);
+    });
   });
 });

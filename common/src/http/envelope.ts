@@ -34,15 +34,17 @@ export function isErrorMessage(value: unknown): value is ErrorMessage {
 /** Reply rules of the REST clients: a single result is `data[0]`, a list result the whole `data` array. */
 export const envelopeUtil = {
   first<T>(envelope: ResponseEnvelope<T>): T | undefined {
-    return envelope.data?.[0];
+    return Array.isArray(envelope.data) ? (envelope.data[0] ?? undefined) : undefined;
   },
   /** The first record, or an error with the operation's text when the reply has none. */
   require<T>(envelope: ResponseEnvelope<T>, missingText: string): T {
-    const record = envelope.data?.[0];
+    const record = Array.isArray(envelope.data) ? envelope.data[0] : undefined;
     if (record === undefined || record === null) throw new Error(missingText);
     return record;
   },
+  /** The whole `data` list without its empty entries; empty when `data` is no list. */
   list<T>(envelope: ResponseEnvelope<T>): T[] {
-    return envelope.data ?? [];
+    const data: unknown = envelope.data;
+    return Array.isArray(data) ? data.filter((record): record is T => record !== null && record !== undefined) : [];
   },
 };

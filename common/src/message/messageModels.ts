@@ -1,4 +1,15 @@
-import { BaseModel, baseModelService, formatModel, type RestRecord } from '../models/baseModel';
+import {
+  BaseModel,
+  baseModelService,
+  booleanMember,
+  formatModel,
+  member,
+  nestedRecord,
+  numberMember,
+  textList,
+  textMembers,
+  type RestRecord,
+} from '../models/baseModel';
 
 /** The member's conversation with the care team. */
 export class Conversation extends BaseModel {}
@@ -12,8 +23,8 @@ export interface MessageMetaData {
 
 /** A message of a conversation. */
 export class Message extends BaseModel {
-  /** May be empty. */
-  text!: string;
+  /** May be empty; absent when the record holds no text. */
+  text?: string;
   /** The sender's user id on the auth backend. */
   ownerUserId!: string;
   /** True for a message that carries structured content instead of text. */
@@ -65,10 +76,19 @@ export class NotificationPermission extends BaseModel {
 export const conversationModelRestFormatter = (data: RestRecord): Conversation =>
   formatModel(new Conversation(data), data);
 
-export const messageModelRestFormatter = (data: RestRecord): Message => formatModel(new Message(data), data);
+export const messageModelRestFormatter = (data: RestRecord): Message =>
+  formatModel(new Message(data), data, {
+    ...textMembers(data, ['text', 'ownerUserId', 'conversationId']),
+    isMeta: booleanMember(data, 'isMeta'),
+    metaData: nestedRecord(data, 'metaData'),
+    conversation: nestedRecord(data, 'conversation'),
+  });
 
 export const participantModelRestFormatter = (data: RestRecord): Participant =>
-  formatModel(new Participant(data), data);
+  formatModel(new Participant(data), data, {
+    ...textMembers(data, ['conversationId', 'userId']),
+    lastReadTimestamp: numberMember(data, 'lastReadTimestamp'),
+  });
 
 export const notificationPermissionModelRestFormatter = (data: RestRecord): NotificationPermission =>
-  formatModel(new NotificationPermission(data), data);
+  formatModel(new NotificationPermission(data), data, { permissions: textList(member(data, 'permissions')) });

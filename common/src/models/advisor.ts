@@ -1,4 +1,4 @@
-import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+import { BaseModel, baseModelService, formatModel, textMembers, type RestRecord } from './baseModel';
 import type { PersonInfo } from './rawRecords';
 
 const advisorFields = ['firstName', 'lastName', 'email', 'authUserId', 'profileImageFileId', 'description'] as const;
@@ -18,7 +18,8 @@ export class Advisor extends BaseModel {
   }
 }
 
-export const advisorModelRestFormatter = (data: RestRecord): Advisor => formatModel(new Advisor(data), data);
+export const advisorModelRestFormatter = (data: RestRecord): Advisor =>
+  formatModel(new Advisor(data), data, textMembers(data, advisorFields));
 
 /** The advisor as the person avatar takes it. */
 export const advisorToPersonInfo = (advisor: Advisor): PersonInfo => {

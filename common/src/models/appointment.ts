@@ -1,5 +1,14 @@
 import { Advisor, advisorModelRestFormatter } from './advisor';
-import { BaseModel, baseModelService, formatModel, member, nestedRecord, type RestRecord } from './baseModel';
+import {
+  BaseModel,
+  baseModelService,
+  booleanMember,
+  formatModel,
+  member,
+  nestedRecord,
+  textMembers,
+  type RestRecord,
+} from './baseModel';
 
 /** The member an appointment is for, as sent. */
 export interface AppointmentPerson {
@@ -30,7 +39,11 @@ export class Appointment extends BaseModel {
 
 export const appointmentModelRestFormatter = (data: RestRecord): Appointment => {
   const advisor = nestedRecord(data, 'advisor');
+  const person = nestedRecord(data, 'person');
   return formatModel(new Appointment(data), data, {
+    ...textMembers(data, ['name']),
+    isInactive: booleanMember(data, 'isInactive'),
+    person: person ? { ...person, ...textMembers(person, ['id', 'firstName', 'lastName']) } : undefined,
     start: baseModelService.parseDateUndefined({ date: member(data, 'start') }),
     end: baseModelService.parseDateUndefined({ date: member(data, 'end') }),
     advisor: advisor ? advisorModelRestFormatter(advisor) : undefined,

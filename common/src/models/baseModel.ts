@@ -13,11 +13,11 @@ export const baseModelService = {
     }
   },
 
-  /** A date for a date, a date text or a timestamp; absent for an absent value. */
+  /** A date for a date, a date text or a timestamp; absent for an absent value and for one that does not parse. */
   parseDateUndefined: ({ date }: { date: unknown }): Date | undefined => {
-    if (date instanceof Date) return date;
-    if (typeof date === 'string' || typeof date === 'number') return new Date(date);
-    return undefined;
+    const parsed =
+      date instanceof Date ? date : typeof date === 'string' || typeof date === 'number' ? new Date(date) : undefined;
+    return parsed && !Number.isNaN(parsed.getTime()) ? parsed : undefined;
   },
 
   /** The member of `enm` whose wire value is `value`; absent for any other value. */
@@ -33,7 +33,8 @@ export const baseModelService = {
 /** Every model formatted from a backend carries these. */
 export class BaseModel {
   id!: string;
-  createdAt!: Date;
+  /** Absent when the record carries no date that parses. */
+  createdAt?: Date;
 
   constructor(data?: RestRecord) {
     if (!data) return;
@@ -47,7 +48,7 @@ export class BaseModel {
 export const baseModelRestFormatter = (data: RestRecord): { id?: string; createdAt?: Date } => {
   const { id, createdAt } = members(data);
   return {
-    id: id as string | undefined,
+    id: typeof id === 'string' ? id : undefined,
     createdAt: baseModelService.parseDateUndefined({ date: createdAt }),
   };
 };
@@ -68,12 +69,43 @@ export const formatModel = <M extends BaseModel>(model: M, data: RestRecord, con
 /** Reads a member of a reply record. */
 export const member = (data: RestRecord, key: string): unknown => members(data)[key];
 
-/** Each entry of a reply list wrapped by `wrap`; absent when the reply holds no list. */
+const isRecord = (value: unknown): value is RestRecord => typeof value === 'object' && value !== null;
+
+/** Each record of a reply list wrapped by `wrap`, other entries left out; absent when the reply holds no list. */
 export const mapList = <T>(value: unknown, wrap: (entry: RestRecord) => T): T[] | undefined =>
-  Array.isArray(value) ? value.map((entry: RestRecord) => wrap(entry)) : undefined;
+  Array.isArray(value) ? value.filter(isRecord).map((entry) => wrap(entry)) : undefined;
+
+/** The records of a reply list as sent, other entries left out; absent when the reply holds no list. */
+export const recordList = <T extends RestRecord>(value: unknown): T[] | undefined =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+
+/** The texts of a reply list, other entries left out; absent when the reply holds no list. */
+export const textList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+
+/**
+ * Conversions for `formatModel` that keep each named member only where the reply holds a text there: a text
+ * member sent as a number, an object or a list is left out, as if absent.
+ */
+export const textMembers = (data: RestRecord, keys: readonly string[]): Record<string, string | undefined> => {
+  const source = members(data);
+  return Object.fromEntries(keys.map((key) => [key, typeof source[key] === 'string' ? source[key] : undefined]));
+};
+
+/** A member that holds a finite number, else absent (for `formatModel`'s conversions). */
+export const numberMember = (data: RestRecord, key: string): number | undefined => {
+  const value = members(data)[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/** A member that holds a boolean, else absent (for `formatModel`'s conversions). */
+export const booleanMember = (data: RestRecord, key: string): boolean | undefined => {
+  const value = members(data)[key];
+  return typeof value === 'boolean' ? value : undefined;
+};
 
 /** A nested record of a reply; absent when the member holds none. */
 export const nestedRecord = (data: RestRecord, key: string): RestRecord | undefined => {
   const value = members(data)[key];
-  return typeof value === 'object' && value !== null ? value : undefined;
+  return isRecord(value) && !Array.isArray(value) ? value : undefined;
 };

@@ -1,4 +1,4 @@
-import { BaseModel, baseModelService, formatModel, member, type RestRecord } from './baseModel';
+import { BaseModel, baseModelService, formatModel, member, textMembers, type RestRecord } from './baseModel';
 
 /** A guide of the education hub. */
 export class EducationArticle extends BaseModel {
@@ -49,12 +49,13 @@ export class EducationVideo extends BaseModel {
 }
 
 export const educationArticleModelRestFormatter = (data: RestRecord): EducationArticle =>
-  formatModel(new EducationArticle(data), data);
+  formatModel(new EducationArticle(data), data, textMembers(data, ['title', 'summary', 'imageFileId', 'pdfFileId']));
 
 export const educationWebinarModelRestFormatter = (data: RestRecord): EducationWebinar =>
   formatModel(new EducationWebinar(data), data, {
+    ...textMembers(data, ['title', 'description', 'externalLink']),
     startDateTime: baseModelService.parseDateUndefined({ date: member(data, 'startDateTime') }),
   });
 
 export const educationVideoModelRestFormatter = (data: RestRecord): EducationVideo =>
-  formatModel(new EducationVideo(data), data);
+  formatModel(new EducationVideo(data), data, textMembers(data, ['title', 'videoFileId']));

@@ -1,4 +1,4 @@
-import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+import { BaseModel, baseModelService, formatModel, textMembers, type RestRecord } from './baseModel';
 
 /** A stored file's description. */
 export class FileInfo extends BaseModel {
@@ -10,4 +10,5 @@ export class FileInfo extends BaseModel {
   }
 }
 
-export const fileModelRestFormatter = (data: RestRecord): FileInfo => formatModel(new FileInfo(data), data);
+export const fileModelRestFormatter = (data: RestRecord): FileInfo =>
+  formatModel(new FileInfo(data), data, textMembers(data, ['name']));

@@ -59,4 +59,4 @@ export class Patient extends BaseModel {
 }
 
 export const patientModelRestFormatter = (data: RestRecord): Patient =>
-  formatModel(new Patient(data), data, personConversions(data));
+  formatModel(new Patient(data), data, personConversions(data, patientFields));

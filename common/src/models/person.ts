@@ -86,4 +86,4 @@ export class Person extends BaseModel {
 }
 
 export const personModelRestFormatter = (data: RestRecord): Person =>
-  formatModel(new Person(data), data, personConversions(data));
+  formatModel(new Person(data), data, personConversions(data, personFields));

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a table of constants with a type of the same name */
-import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+import { BaseModel, baseModelService, formatModel, member, recordList, type RestRecord } from './baseModel';
 
 /** Wire values equal the member names. */
 export const QuestionTypes = {
@@ -69,8 +69,27 @@ export interface QuestionnaireAnswerAsSent {
   createdAt?: string;
 }
 
-export const questionnaireModelRestFormatter = (data: RestRecord): Questionnaire =>
-  formatModel(new Questionnaire(data), data);
+/** A question as sent, with only the records of its options (none when it holds no list of them). */
+function questionOf(question: Question): Question {
+  const { options: _options, ...rest } = question;
+  const options = recordList<QuestionOption>(question.options);
+  return options ? { ...rest, options } : rest;
+}
 
+/** A section as sent, with only the records of its questions (none when it holds no list of them). */
+const sectionOf = (section: QuestionnaireSection): QuestionnaireSection => ({
+  ...section,
+  questions: (recordList<Question>(member(section, 'questions')) ?? []).map(questionOf),
+});
+
+/** The sections and questions as sent; entries that are no records are left out, a missing list is empty. */
+export const questionnaireModelRestFormatter = (data: RestRecord): Questionnaire =>
+  formatModel(new Questionnaire(data), data, {
+    questionnaireSections: recordList<QuestionnaireSection>(member(data, 'questionnaireSections'))?.map(sectionOf),
+  });
+
+/** The answers as sent; entries that are no records are left out. */
 export const questionnaireAnswerModelRestFormatter = (data: RestRecord): QuestionnaireAnswer =>
-  formatModel(new QuestionnaireAnswer(data), data);
+  formatModel(new QuestionnaireAnswer(data), data, {
+    answers: recordList<QuestionnaireAnswerEntry>(member(data, 'answers')),
+  });

@@ -1,4 +1,15 @@
-import { BaseModel, baseModelService, formatModel, mapList, member, nestedRecord, type RestRecord } from './baseModel';
+import {
+  BaseModel,
+  baseModelService,
+  booleanMember,
+  formatModel,
+  mapList,
+  member,
+  nestedRecord,
+  numberMember,
+  textMembers,
+  type RestRecord,
+} from './baseModel';
 import type {
   ReimbursementClaimItemFertilityTreatmentType,
   ReimbursementClaimItemFileType,
@@ -105,11 +116,19 @@ export class ReimbursementClaim extends BaseModel {
 }
 
 export const reimbursementClaimFileModelRestFormatter = (data: RestRecord): ReimbursementClaimFile =>
-  formatModel(new ReimbursementClaimFile(data), data);
+  formatModel(new ReimbursementClaimFile(data), data, textMembers(data, ['reimbursementClaimId', 'fileId']));
+
+/** Milliseconds since 1970 from a number or a date text; absent for anything that does not parse. */
+const submittedAtOf = (data: RestRecord): number | undefined => {
+  const value = member(data, 'submittedAt');
+  if (typeof value === 'string') return baseModelService.parseDateUndefined({ date: value })?.getTime();
+  return numberMember(data, 'submittedAt');
+};
 
 export const reimbursementClaimItemFileModelRestFormatter = (data: RestRecord): ReimbursementClaimItemFile => {
   const file = nestedRecord(data, 'reimbursementClaimFile');
   return formatModel(new ReimbursementClaimItemFile(data), data, {
+    ...textMembers(data, ['reimbursementClaimItemId', 'reimbursementClaimFileId', 'type']),
     reimbursementClaimFile: file ? reimbursementClaimFileModelRestFormatter(file) : undefined,
   });
 };
@@ -118,6 +137,18 @@ export const reimbursementClaimItemFileModelRestFormatter = (data: RestRecord): 
 export const reimbursementClaimItemModelRestFormatter = (data: RestRecord): ReimbursementClaimItem => {
   const claim = nestedRecord(data, 'reimbursementClaim');
   return formatModel(new ReimbursementClaimItem(data), data, {
+    ...textMembers(data, [
+      'reimbursementClaimId',
+      'type',
+      'location',
+      'consultant',
+      'date',
+      'currency',
+      'paidDate',
+      'fertilityTreatmentType',
+    ]),
+    value: numberMember(data, 'value'),
+    isTreatmentForPartner: booleanMember(data, 'isTreatmentForPartner'),
     reimbursementClaim: claim ? reimbursementClaimModelRestFormatter(claim) : undefined,
     reimbursementClaimItemFiles: mapList(
       member(data, 'reimbursementClaimItemFiles'),
@@ -128,5 +159,8 @@ export const reimbursementClaimItemModelRestFormatter = (data: RestRecord): Reim
 
 export const reimbursementClaimModelRestFormatter = (data: RestRecord): ReimbursementClaim =>
   formatModel(new ReimbursementClaim(data), data, {
+    ...textMembers(data, ['status', 'currency']),
+    value: numberMember(data, 'value'),
+    submittedAt: submittedAtOf(data),
     reimbursementClaimItems: mapList(member(data, 'reimbursementClaimItems'), reimbursementClaimItemModelRestFormatter),
   });

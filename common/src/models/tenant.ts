@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a table of constants with a type of the same name */
-import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
+import { BaseModel, baseModelService, formatModel, member, textList, textMembers, type RestRecord } from './baseModel';
 
 /** The features a tenant switches on for its members; wire values equal the member names. */
 export const TenantFeatureFlag = {
@@ -38,4 +38,9 @@ export class Tenant extends BaseModel {
   }
 }
 
-export const tenantModelRestFormatter = (data: RestRecord): Tenant => formatModel(new Tenant(data), data);
+export const tenantModelRestFormatter = (data: RestRecord): Tenant =>
+  formatModel(new Tenant(data), data, {
+    ...textMembers(data, ['name']),
+    featureFlags: textList(member(data, 'featureFlags')),
+    availableServiceTypes: textList(member(data, 'availableServiceTypes')),
+  });

@@ -10,6 +10,11 @@ describe('slotLabel (London time)', () => {
     [SLOTS[0], '09:00 - 09:20'],
     [SLOTS[1], '09:30 - unknown'],
     [slot(undefined, '2025-06-18T08:20:00.000Z'), 'unknown - 09:20'],
+    // A free time comes as the server sent it: a start or an end that is no date text reads as unknown.
+    [slot('not a date', '2025-06-18T08:20:00.000Z'), 'unknown - 09:20'],
+    [slot(40404 as unknown as string, '2025-06-18T08:20:00.000Z'), 'unknown - 09:20'],
+    [slot('2025-06-18T08:00:00.000Z', 'soon'), '09:00 - unknown'],
+    [{} as AvailableTime, 'unknown - unknown'],
   ])('%j reads "%s"', (available, label) => {
     expect(slotLabel(available)).toBe(label);
   });

@@ -2,9 +2,16 @@ import type { AvailableTime } from '@korvani/common';
 
 import { timeUtil } from '@/shell/time/timeUtil';
 
-const timeOf = (text: string | undefined): string => (text ? timeUtil.stringToTimeFormat(text) : 'unknown');
+/** The time of a date text; "unknown" without one, and for a value that is no date text. */
+const timeOf = (text: unknown): string =>
+  typeof text === 'string' && !Number.isNaN(timeUtil.stringToDate(text).getTime())
+    ? timeUtil.stringToTimeFormat(text)
+    : 'unknown';
 
-/** A slot as the select lists it: "10:00 - 10:20" in the device's time zone, "unknown" for a missing end. */
+/**
+ * A slot as the select lists it: "10:00 - 10:20" in the device's time zone, "unknown" for a missing end (or
+ * one that does not parse).
+ */
 export const slotLabel = ({ dateRange }: AvailableTime): string =>
   `${timeOf(dateRange?.start)} - ${timeOf(dateRange?.end)}`;
 

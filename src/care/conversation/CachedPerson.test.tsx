@@ -57,7 +57,7 @@ describe('ChatMessage', () => {
       text: 'Hello',
       ownerUserId: 'user-gone',
     });
-    const now = new Date(message.createdAt);
+    const now = new Date(message.createdAt!);
     const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
 
     renderWithProviders(

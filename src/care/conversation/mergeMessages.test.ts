@@ -1,6 +1,7 @@
 import { messageModelRestFormatter, participantModelRestFormatter, type Message } from '@korvani/common';
 
-import { isUnread, laterReadMark, mergeMessages, newestNotAfter } from './mergeMessages';
+import { isUnread, laterReadMark, mergeMessages, newestNotAfter, oldestDate } from './mergeMessages';
+import { messageTime } from './messageTexts';
 
 const message = (id: string, createdAt: string, text = id): Message =>
   messageModelRestFormatter({ id, createdAt, text, ownerUserId: 'user-1' });
@@ -22,6 +23,18 @@ describe('mergeMessages', () => {
     expect(ids(mergeMessages(held, incoming))).toEqual(expected);
   });
 
+  it('places a message whose date does not parse first and orders the rest by time', () => {
+    const undated = message('u', 'not a date');
+    const merged = mergeMessages([c, a], [undated, b]);
+    expect(ids(merged)).toEqual(['u', 'a', 'b', 'c']);
+    expect(merged.map((held) => messageTime(held.createdAt))).toEqual([
+      '',
+      ...[a, b, c].map((held) => messageTime(held.createdAt)),
+    ]);
+    expect([oldestDate(merged), newestNotAfter(merged, new Date())]).toEqual([a.createdAt, c]);
+    expect(isUnread(undated, undefined)).toBe(false);
+  });
+
   it('keeps the held version of a message that comes again', () => {
     const merged = mergeMessages([a], [message('a', '2024-01-01T10:00:00.000Z', 'changed')]);
     expect(merged[0]).toBe(a);
@@ -35,9 +48,9 @@ describe('read marks', () => {
   it.each([
     [undefined, true],
     [mark(), true],
-    [mark(sent.createdAt.getTime() - 1), true],
-    [mark(sent.createdAt.getTime()), false],
-    [mark(sent.createdAt.getTime() + 1), false],
+    [mark(sent.createdAt!.getTime() - 1), true],
+    [mark(sent.createdAt!.getTime()), false],
+    [mark(sent.createdAt!.getTime() + 1), false],
   ])('with the participant %o the message is unread: %s', (participant, unread) => {
     expect(isUnread(sent, participant)).toBe(unread);
   });

@@ -35,8 +35,10 @@ describe('personName', () => {
     [{ lastName: 'Shah' }, 'Shah'],
     [undefined, 'Unknown User'],
     [{ firstName: 'Priya\u202E', lastName: '\u2067Shah\n' }, 'Priya Shah'],
+    [{ firstName: 40404, lastName: 'Shah' }, 'Shah'],
+    [{ firstName: { given: 'Priya' }, lastName: ['Shah'] }, ''],
   ])('%o is %j', (person, expected) => {
-    expect(personName(person)).toBe(expected);
+    expect(personName(person as Parameters<typeof personName>[0])).toBe(expected);
   });
 });
 

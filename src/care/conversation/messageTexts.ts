@@ -13,15 +13,19 @@ export function attachmentLabel(name: string | undefined): string {
 const sameCalendarDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** "HH:mm" for a message of today, "HH:mm dd/MM/yyyy" for any other day. */
-export function messageTime(createdAt: Date, now: Date = timeUtil.now()): string {
+/** "HH:mm" for a message of today, "HH:mm dd/MM/yyyy" for any other day; empty for a message without a date. */
+export function messageTime(createdAt: Date | undefined, now: Date = timeUtil.now()): string {
+  if (!createdAt) return '';
   return sameCalendarDay(createdAt, now) ? timeUtil.formatToTime(createdAt) : timeUtil.dateTimeFormat(createdAt);
 }
 
 /** A person's first and last name joined by a blank, absent parts left out; "Unknown User" without a record. */
 export function personName(person: { firstName?: string; lastName?: string } | undefined): string {
   if (!person) return 'Unknown User';
-  return displayText([person.firstName, person.lastName].filter(Boolean).join(' '));
+  // The record comes as the server sent it: a name that is no text is left out.
+  return displayText(
+    [person.firstName, person.lastName].filter((name) => typeof name === 'string' && name !== '').join(' '),
+  );
 }
 
 /** The banner's text: the notifications joined by ". ", none for an empty list. */

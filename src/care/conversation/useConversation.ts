@@ -24,7 +24,7 @@ import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
 import { logCareEvent } from '../careAnalytics';
 import { firebaseEventService } from './firebaseEventService';
 import { textAfterSent } from './messageTexts';
-import { laterReadMark, mergeMessages, newestNotAfter } from './mergeMessages';
+import { laterReadMark, mergeMessages, newestNotAfter, oldestDate } from './mergeMessages';
 
 /** The foreground refresh asks for everything after this when no message is held. */
 const EPOCH_PLUS_ONE_MS = new Date(1);
@@ -219,11 +219,11 @@ export function useConversation() {
   }, [conversation, mergeLatest, mergeShown, navigation]);
 
   const loadOlder = useCallback(async () => {
-    const oldest = messagesRef.current[0];
+    const oldest = oldestDate(messagesRef.current);
     if (!conversation || !oldest) return;
     setLoadingOlder(true);
     try {
-      mergeShown(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest.createdAt));
+      mergeShown(conversation, await messageRepo().Authorised.getBeforeMessages(conversation.id, oldest));
     } catch (error) {
       logger().warn('Older messages not loaded', errorLogDetails(error));
     } finally {

@@ -1,8 +1,8 @@
 import { displayText, FileType, fileUtil, type DownloadInfo } from '@korvani/common';
-import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { Image, StyleSheet, type ImageProps } from 'react-native';
 
-import { Button, Text } from '@/kit';
-import { openExternalUrl } from '@/shell/links/openExternalUrl';
+import { downloadFromAddress } from '@/shell/links/downloadFromAddress';
+import { FileDownloadOffer } from '@/shell/widgets/files/FileDownloadOffer';
 import { PdfFileView } from '@/shell/widgets/pdf/PdfFileView';
 
 export interface FileViewProps extends Pick<ImageProps, 'resizeMethod' | 'resizeMode'> {
@@ -24,21 +24,10 @@ export function FileView({ downloadInfo, ...imageOptions }: FileViewProps) {
         />
       );
     default:
-      return (
-        <View style={styles.other}>
-          <Text style={styles.text}>
-            Sorry, this type of file cannot be opened. Please click the button below to download it.
-          </Text>
-          <Button appearance="outline" onPress={() => void openExternalUrl(downloadInfo.url)}>
-            Download file
-          </Button>
-        </View>
-      );
+      return <FileDownloadOffer onDownload={() => void downloadFromAddress(downloadInfo.url, downloadInfo.fileName)} />;
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  other: { flex: 1, justifyContent: 'center', gap: 16, padding: 16 },
-  text: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { Gender } from '@korvani/common';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -96,6 +96,25 @@ describe('ProfileInfo', () => {
     expect(field('First Name').props['aria-invalid']).toBe(true);
     expect(field('Last Name').props['aria-invalid']).toBe(true);
     expect(backend.seen).toEqual([]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['an ISO time', '1990-05-01T00:00:00.000Z'],
+    ['a day that does not exist', '1990-02-30'],
+    ['another format', '01/05/1990'],
+  ])('shows a stored date of birth that is %s as "Not Entered" and saves it back unchanged', async (_, birthDate) => {
+    backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
+    renderScreens({ Profile }, { me: aPerson({ birthDate }) });
+    expect(within(screen.getByTestId('profile-row-birthDate')).getByText('Not Entered')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('Last Name'), 'Okafor');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    expect(backend.seen[0].body).toMatchObject({ lastName: 'Okafor', birthDate });
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
   it('"Cancel" then "Edit" starts again from the shown values', async () => {

@@ -47,6 +47,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
   const [editCopy, setEditCopy] = useState<EditCopy>({});
   const [saving, setSaving] = useState(false);
   const [saveAttempted, setSaveAttempted] = useState(false);
+  const [birthDatePicked, setBirthDatePicked] = useState(false);
   const uploading = useRef(false);
 
   useImperativeHandle(
@@ -79,6 +80,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
   const startEditing = () => {
     setEditCopy({ ...person });
     setSaveAttempted(false);
+    setBirthDatePicked(false);
     setEditMode(true);
   };
 
@@ -86,7 +88,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
     setSaveAttempted(true);
     setSaving(true);
     try {
-      const problem = validateProfile(editCopy, { uploading: uploading.current, now: timeUtil.now() });
+      const problem = validateProfile(editCopy, { uploading: uploading.current, now: timeUtil.now(), birthDatePicked });
       if (problem) {
         errorUtil.handleHttpError(new Error(problem));
         return;
@@ -124,7 +126,10 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
             value={editCopy.birthDate}
             maxDate={timeUtil.now()}
             includeYearSelector
-            onChange={(day) => change({ birthDate: day, dateOfBirth: timeUtil.fileFormatToDate(day) })}
+            onChange={(day) => {
+              setBirthDatePicked(true);
+              change({ birthDate: day, dateOfBirth: timeUtil.fileFormatToDate(day) });
+            }}
           />
         );
       case 'enum':

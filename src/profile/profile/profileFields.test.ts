@@ -33,6 +33,9 @@ describe('profile rows', () => {
     ['Post Code', { postcode: 'BS1 4RN' }, 'BS1 4RN'],
     ['Occupation', { occupation: '' }, NOT_ENTERED],
     ['Date Of Birth', {}, NOT_ENTERED],
+    ['Date Of Birth', { birthDate: '1990-05-01T00:00:00.000Z' }, NOT_ENTERED],
+    ['Date Of Birth', { birthDate: '1990-02-30' }, NOT_ENTERED],
+    ['Date Of Birth', { birthDate: '01/05/1990' }, NOT_ENTERED],
     ['Birth Sex', { birthGender: undefined }, NOT_ENTERED],
   ])('%s of %j shows "%s"', (label, person, shown) => {
     expect(shownValue(row(label), person as never)).toBe(shown);

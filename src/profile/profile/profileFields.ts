@@ -86,12 +86,15 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
   { label: 'Occupation', kind: 'text', field: 'occupation' },
 ];
 
-/** What a row shows outside edit mode; "Not Entered" for an absent or empty field. */
+/**
+ * What a row shows outside edit mode; "Not Entered" for an absent or empty field, and for a date of birth that
+ * is not a "yyyy-MM-dd" day.
+ */
 export function shownValue(row: ProfileRow, person: Partial<Person>): string {
   const value = person[row.field];
   if (value === undefined || value === null || value === '') return NOT_ENTERED;
   const text = String(value);
-  if (row.kind === 'date') return timeUtil.fileFormatToDateString(text);
+  if (row.kind === 'date') return timeUtil.isFileFormatDay(text) ? timeUtil.fileFormatToDateString(text) : NOT_ENTERED;
   if (row.kind === 'enum') return stringUtil.capitalize((row.renderName ?? stringUtil.enumToReadableText)(text));
   return text;
 }

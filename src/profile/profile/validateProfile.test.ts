@@ -7,6 +7,7 @@ describe('validateProfile', () => {
   it.each([
     ['a complete person', valid, false, undefined],
     ['no date of birth', { ...valid, birthDate: undefined }, false, undefined],
+    ['a day that does not exist', { ...valid, birthDate: '1990-02-30' }, false, PROFILE_MESSAGES.dateFormat],
     ['a date of birth of today', { ...valid, birthDate: '2024-06-15' }, false, undefined],
     ['a date value', { ...valid, birthDate: new Date(2000, 0, 1) as unknown as string }, false, undefined],
     ['an upload running, before anything else', { firstName: '' }, true, PROFILE_MESSAGES.uploading],
@@ -22,6 +23,27 @@ describe('validateProfile', () => {
     ['a blank last name', { ...valid, lastName: '\t' }, false, PROFILE_MESSAGES.lastName],
     ['names with spaces around them', { ...valid, firstName: ' Alex ' }, false, undefined],
   ])('%s', (_, person, uploading, message) => {
-    expect(validateProfile(person, { uploading, now: NOW })).toBe(message);
+    expect(validateProfile(person, { uploading, now: NOW, birthDatePicked: true })).toBe(message);
+  });
+
+  it('still refuses a stored day after today when none was picked', () => {
+    const person = { ...valid, birthDate: '2030-01-01' };
+    expect(validateProfile(person, { uploading: false, now: NOW, birthDatePicked: false })).toBe(
+      PROFILE_MESSAGES.dateInFuture,
+    );
+  });
+
+  // A stored date of birth the app cannot read shows "Not Entered"; it must not block saving other fields.
+  it.each([
+    ['empty', ''],
+    ['an ISO time', '1990-05-01T00:00:00.000Z'],
+    ['a day that does not exist', '1990-02-30'],
+    ['another format', '01/05/1990'],
+  ])('a stored date of birth that is %s is not checked when none was picked', (_, birthDate) => {
+    const person = { ...valid, birthDate };
+    expect(validateProfile(person, { uploading: false, now: NOW, birthDatePicked: false })).toBeUndefined();
+    expect(validateProfile({ ...person, firstName: '' }, { uploading: false, now: NOW, birthDatePicked: false })).toBe(
+      PROFILE_MESSAGES.firstName,
+    );
   });
 });

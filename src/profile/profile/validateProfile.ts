@@ -18,16 +18,22 @@ function birthDateOf(value: unknown): Date {
   return typeof value === 'string' ? timeUtil.fileFormatToDate(value) : new Date(Number.NaN);
 }
 
-/** The first of the profile form's rules that the edit copy breaks, or none. */
+/**
+ * The first of the profile form's rules that the edit copy breaks, or none. A stored date of birth that the
+ * app cannot read (empty, or not a "yyyy-MM-dd" day) is checked only when the member picked a date in this
+ * edit: otherwise it goes back as it came and must not block saving the other fields. A stored day that reads
+ * is still held to the rule that it lies in the past.
+ */
 export function validateProfile(
   person: Partial<Person>,
-  { uploading, now }: { uploading: boolean; now: Date },
+  { uploading, now, birthDatePicked }: { uploading: boolean; now: Date; birthDatePicked: boolean },
 ): string | undefined {
   if (uploading) return PROFILE_MESSAGES.uploading;
   if (person.birthDate !== undefined && person.birthDate !== null) {
     const date = birthDateOf(person.birthDate);
-    if (Number.isNaN(date.getTime())) return PROFILE_MESSAGES.dateFormat;
-    if (date.getTime() > now.getTime()) return PROFILE_MESSAGES.dateInFuture;
+    if (Number.isNaN(date.getTime())) {
+      if (birthDatePicked) return PROFILE_MESSAGES.dateFormat;
+    } else if (date.getTime() > now.getTime()) return PROFILE_MESSAGES.dateInFuture;
   }
   if (blank(person.firstName)) return PROFILE_MESSAGES.firstName;
   if (blank(person.lastName)) return PROFILE_MESSAGES.lastName;

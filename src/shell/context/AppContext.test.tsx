@@ -111,6 +111,15 @@ describe('AppContextProvider, first load', () => {
     );
   });
 
+  it('with a member record without ids shows the member and asks for no person by a missing id', async () => {
+    secureStoreFake.seed({ 'tutorial-watched': 'TRUE' });
+    answerSignedInMember(backend, { person: personRecord({ id: undefined, authUserId: 7 }) });
+    renderProvider();
+    expect(await screen.findByText('member Ada')).toBeTruthy();
+    await act(async () => undefined);
+    expect(requestsSeen(backend).filter((request) => request.includes('/info'))).toEqual([]);
+  });
+
   it.each([
     ['the tenant list is empty', () => backend.answer('GET /auth/users/me/tenants', backend.records())],
     [

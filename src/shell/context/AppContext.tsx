@@ -58,10 +58,13 @@ function announce(me: Person | null): void {
   });
 }
 
-/** The person caches start from fresh data for the member after every change of `me`. */
+/**
+ * The person caches start from fresh data for the member after every change of `me`; an id the record does
+ * not hold is not asked for.
+ */
 function refreshPersonCaches(me: Person): void {
-  personInfoByUserCacheFactory().forceRefresh(me.authUserId);
-  personInfoCacheFactory().forceRefresh(me.id);
+  if (me.authUserId) personInfoByUserCacheFactory().forceRefresh(me.authUserId);
+  if (me.id) personInfoCacheFactory().forceRefresh(me.id);
   if (me.profileImageFileId) profileImageCacheFactory().forceRefresh(me.profileImageFileId);
 }
 

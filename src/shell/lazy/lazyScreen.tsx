@@ -15,6 +15,7 @@ import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Text } from '@/kit';
 import { RENDER_RETRY_TEXT, RenderFailure, reportRenderError } from '@/shell/errors/RenderErrorBoundary';
+import { RenderFaultProbe } from '@/shell/errors/RenderFaultProbe';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 
@@ -132,7 +133,9 @@ export function lazyScreen<P extends object>(
     return (
       <AreaBoundary key={attempt} name={name} onRetry={retry}>
         <Suspense fallback={<LazyScreenFallback />}>
-          <Loaded {...props} />
+          <RenderFaultProbe name={name}>
+            <Loaded {...props} />
+          </RenderFaultProbe>
         </Suspense>
       </AreaBoundary>
     );

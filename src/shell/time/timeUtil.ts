@@ -6,7 +6,7 @@ import { timeUtil as commonTimeUtil } from '@korvani/common';
  * first. An empty text without a date.
  */
 function dateDisplay({ dateTime }: { dateTime?: Date | null }): string {
-  if (!dateTime) return '';
+  if (!dateTime || Number.isNaN(dateTime.getTime())) return '';
   return commonTimeUtil.toDateFormat(commonTimeUtil.utcToLocalDateTime(dateTime));
 }
 
@@ -16,5 +16,10 @@ function unixDisplay({ unixDateTime }: { unixDateTime?: number | null }): string
   return dateDisplay({ dateTime: commonTimeUtil.unixToDate(unixDateTime) });
 }
 
-/** The common date operations, with the app's two display operations. */
-export const timeUtil = { ...commonTimeUtil, dateDisplay, unixDisplay };
+/** Whether the text is a "yyyy-MM-dd" day that exists. */
+function isFileFormatDay(text: string): boolean {
+  return !Number.isNaN(commonTimeUtil.fileFormatToDate(text).getTime());
+}
+
+/** The common date operations, with the app's display operations. */
+export const timeUtil = { ...commonTimeUtil, dateDisplay, unixDisplay, isFileFormatDay };

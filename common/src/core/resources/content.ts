@@ -1,7 +1,7 @@
 import type { DownloadInfo } from '../../file/fileRecords';
 import { envelopeUtil, type ResponseEnvelope } from '../../http/envelope';
 import { restPath } from '../../http/restPath';
-import type { RestRecord } from '../../models/baseModel';
+import { nestedRecord, recordList } from '../../models/baseModel';
 import {
   educationArticleModelRestFormatter,
   educationVideoModelRestFormatter,
@@ -91,9 +91,10 @@ export function contentOperations<B extends CoreClientClass>(Base: B) {
         await this._http.get<ResponseEnvelope<{ tenant: unknown; generatedBenefits: GeneratedBenefit[] }>>(
           '/benefits/me',
         );
+      // A benefit that is no record is left out; an entry without a list of benefits has none.
       return envelopeUtil.list(reply.data).map((entry) => ({
-        tenant: tenantModelRestFormatter(entry.tenant as RestRecord),
-        generatedBenefits: entry.generatedBenefits,
+        tenant: tenantModelRestFormatter(nestedRecord(entry, 'tenant') ?? {}),
+        generatedBenefits: recordList<GeneratedBenefit>(entry.generatedBenefits) ?? [],
       }));
     }
 

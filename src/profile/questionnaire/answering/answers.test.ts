@@ -42,6 +42,16 @@ describe('answersFromEntries', () => {
       { questionId: 'b', value: 'b' },
     ]);
   });
+
+  // The saved record is handed on as the server sent it.
+  it.each([
+    ['an object', { questionId: 'a', value: 'x' }, []],
+    ['a text', 'a', []],
+    ['null entries and an entry without a question id', [null, { value: 'x' }, { questionId: 'a', value: 'y' }], ['a']],
+  ])('reads answers sent as %s', (_, entries, questionIds) => {
+    const answers = answersFromEntries(entries as never);
+    expect([...answers.keys()]).toEqual(questionIds);
+  });
 });
 
 describe('question look', () => {

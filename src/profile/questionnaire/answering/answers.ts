@@ -3,10 +3,19 @@ import type { Question, QuestionnaireAnswerEntry, QuestionnaireSection, Question
 /** The answers of one screen by question id, in the order in which each question was first answered. */
 export type AnswersMap = Map<string, QuestionnaireAnswerEntry>;
 
-/** The map of a saved record's entries; a later entry for a question replaces an earlier one in its place. */
+/**
+ * The map of a saved record's entries; a later entry for a question replaces an earlier one in its place. The
+ * record comes as the server sent it: entries without a question id are left out, and anything but a list
+ * of entries holds none.
+ */
 export function answersFromEntries(entries: readonly QuestionnaireAnswerEntry[] | undefined): AnswersMap {
   const answers: AnswersMap = new Map();
-  for (const entry of entries ?? []) answers.set(entry.questionId, entry);
+  if (!Array.isArray(entries)) return answers;
+  for (const entry of entries as unknown[]) {
+    const questionId =
+      typeof entry === 'object' && entry !== null ? (entry as { questionId?: unknown }).questionId : undefined;
+    if (typeof questionId === 'string') answers.set(questionId, entry as QuestionnaireAnswerEntry);
+  }
   return answers;
 }
 

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import buildProfiles from '../../../../build-profiles.json';
+
 import { avatarInitials, avatarSide, gravatarUri, initialsFontSize } from './avatarLook';
 
 describe('avatarInitials', () => {
@@ -11,8 +13,11 @@ describe('avatarInitials', () => {
     [{ firstName: '', lastName: 'berg' }, 'B'],
     [{ firstName: null, lastName: null }, ''],
     [{ firstName: '\u202Ealma', lastName: '\u2066berg' }, 'AB'],
+    // A person record as the server sent it: names that are no text count as absent.
+    [{ firstName: 40404, lastName: 'berg' }, 'B'],
+    [{ firstName: { given: 'Alma' }, lastName: ['berg'] }, ''],
   ])('of %j is %j', (person, initials) => {
-    expect(avatarInitials(person)).toBe(initials);
+    expect(avatarInitials(person as Parameters<typeof avatarInitials>[0])).toBe(initials);
   });
 });
 
@@ -41,7 +46,16 @@ describe('gravatarUri', () => {
     expect(gravatarUri({ email })).toBe(`https://www.gravatar.com/avatar/${hash}?size=200&d=blank`);
   });
 
-  it.each([undefined, null, {}, { email: '' }, { email: '   ' }])('gives nothing for %j', (person) => {
-    expect(gravatarUri(person)).toBeUndefined();
+  it("asks the avatar host that the web page's policy lets pictures come from", () => {
+    expect(new URL(gravatarUri({ email: 'someone@example.com' })!).host).toBe(
+      buildProfiles.defaults.KORVANI_AVATAR_HOST,
+    );
   });
+
+  it.each([undefined, null, {}, { email: '' }, { email: '   ' }, { email: 40404 }, { email: ['a@b.example'] }])(
+    'gives nothing for %j',
+    (person) => {
+      expect(gravatarUri(person as Parameters<typeof gravatarUri>[0])).toBeUndefined();
+    },
+  );
 });

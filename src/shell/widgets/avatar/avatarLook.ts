@@ -33,8 +33,9 @@ export function initialsFontSize(size: string | undefined): number {
 /** The first letters of the first and last name, upper-cased; "?" without a person. */
 export function avatarInitials(person: AvatarPerson | null | undefined): string {
   const { firstName, lastName } = person ?? { firstName: '?' };
+  // A person record comes as the server sent it: a name that is no text counts as absent.
   return [firstName, lastName]
-    .map((name) => displayText(name)?.charAt(0) ?? '')
+    .map((name) => (typeof name === 'string' ? displayText(name).charAt(0) : ''))
     .join('')
     .toUpperCase();
 }
@@ -44,7 +45,7 @@ export function avatarInitials(person: AvatarPerson | null | undefined): string 
  * address that has none; nothing without an address.
  */
 export function gravatarUri(person: AvatarPerson | null | undefined): string | undefined {
-  const email = person?.email?.trim().toLowerCase();
+  const email = typeof person?.email === 'string' ? person.email.trim().toLowerCase() : undefined;
   if (!email) return undefined;
   return `https://www.gravatar.com/avatar/${bytesToHex(sha256(utf8ToBytes(email)))}?size=200&d=blank`;
 }

@@ -30,7 +30,8 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
   const modalRef = useRef<ModalHandle>(null);
   const [marked, setMarked] = useState('');
 
-  const shown = value ? timeUtil.fileFormatToDateString(value) : '';
+  // A day the field cannot read shows as none picked.
+  const shown = value && timeUtil.isFileFormatDay(value) ? timeUtil.fileFormatToDateString(value) : '';
 
   const onDayPress = (day: DateData) => {
     onChange?.(day.dateString);

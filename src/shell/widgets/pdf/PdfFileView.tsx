@@ -18,7 +18,13 @@ export interface PdfFileViewProps {
  */
 export function PdfFileView({ pdfDownloadInfo, pdfStyle }: PdfFileViewProps) {
   const url = pdfDownloadInfo?.url;
-  return <PdfViewer uri={url && isShowablePdfAddress(url) ? url : undefined} style={[styles.fill, pdfStyle]} />;
+  return (
+    <PdfViewer
+      uri={url && isShowablePdfAddress(url) ? url : undefined}
+      fileName={pdfDownloadInfo?.fileName}
+      style={[styles.fill, pdfStyle]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PAGE_ORIGIN, useBrowserTestBed } from '@/test/browserDocument';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { PdfViewer } from './index.web';
+
+const PDF = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj';
+const HTML = '<!DOCTYPE html><script>indexedDB.open("korvani")</script>';
+const OWN = `${PAGE_ORIGIN}/cdn/0a1b/guide.pdf?sig=s3cr3t-signature`;
+const OTHER = 'https://files.elsewhere.example/cdn/0a1b/guide.pdf?sig=s3cr3t-signature';
+const OFFER = 'Sorry, this type of file cannot be opened. Please click the button below to download it.';
+
+const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+
+describe('the PDF viewer in the browser', () => {
+  const bed = useBrowserTestBed();
+
+  const serve = (body: string, init: ResponseInit & { type?: string } = {}) =>
+    bed.fetch.mockImplementation(
+      async () => new Response(body, { headers: { 'content-type': init.type ?? 'application/pdf' }, ...init }),
+    );
+
+  it.each([
+    ['the app origin', OWN, 'application/pdf'],
+    ['another origin', OTHER, 'application/pdf'],
+    ['a server that calls it HTML', OWN, 'text/html'],
+  ])('frames a PDF from %s through an address the app made, typed as a PDF', async (_where, uri, type) => {
+    serve(PDF, { type });
+    renderWithProviders(<PdfViewer uri={uri} fileName="guide.pdf" />, { navigation: 'none' });
+
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    const frame = frames()[0];
+    expect(frame.props.src).toMatch(/^blob:/);
+    expect(frame.props.src).not.toContain('cdn');
+    expect(frame.props.sandbox).toBeUndefined();
+    expect(bed.browser.blobs.get(frame.props.src)?.type).toBe('application/pdf');
+    expect(bed.fetch).toHaveBeenCalledWith(uri, expect.anything());
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+
+  it('fetches nothing and stays empty without an address', () => {
+    renderWithProviders(<PdfViewer />, { navigation: 'none' });
+    expect(bed.fetch).not.toHaveBeenCalled();
+    expect(frames()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', HTML, 'text/html'],
+    ['an HTML page the server calls a PDF', HTML, 'application/pdf'],
+    ['an SVG picture', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'image/svg+xml'],
+    ['a PNG picture', '\u0089PNG\r\n\u001a\n', 'image/png'],
+  ])('never frames %s and saves its bytes untyped on "Download file"', async (_kind, body, type) => {
+    serve(body, { type });
+    renderWithProviders(<PdfViewer uri={OWN} fileName="../guide.pdf" />, { navigation: 'none' });
+
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+    expect(frames()).toEqual([]);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Download file' }));
+
+    expect(bed.browser.opened).toEqual([]);
+    expect(bed.browser.downloads).toHaveLength(1);
+    expect(bed.browser.downloads[0].name).toBe('guide.pdf');
+    expect(bed.browser.downloads[0].blob.type).toBe('application/octet-stream');
+    expect(bed.fetch).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an error reply', () => serve('Not found', { status: 404, type: 'text/html' }), { status: 404 }],
+    ['no reply', () => bed.fetch.mockRejectedValue(new TypeError('Failed to fetch')), { error: 'TypeError' }],
+  ])('offers the download after %s, bed.logged without the address', async (_case, arrange, details) => {
+    arrange();
+    renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+    expect(frames()).toEqual([]);
+    expect(bed.logged).toEqual([['warn', '[WARN] PDF not shown', details]]);
+    expect(JSON.stringify(bed.logged)).not.toContain('s3cr3t');
+  });
+
+  it('never opens an address of the app origin that could not be read: "Download file" reads it again', async () => {
+    bed.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+
+    serve(HTML, { type: 'text/html' });
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download file' })));
+
+    expect(bed.browser.opened).toEqual([]);
+    expect(bed.browser.downloads.map((download) => [download.name, download.blob.type])).toEqual([
+      ['guide.pdf', 'application/octet-stream'],
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('opens an address of another origin that refuses the read in a new tab, cut off from the app', async () => {
+    bed.fetch.mockRejectedValue(new TypeError('Failed to fetch'));
+    renderWithProviders(<PdfViewer uri={OTHER} />, { navigation: 'none' });
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download file' })));
+
+    expect(bed.browser.opened).toEqual([{ address: OTHER, features: 'noopener,noreferrer', blob: undefined }]);
+    expect(frames()).toEqual([]);
+  });
+
+  it('drops the address it made when the viewer goes, and frames the new file for a new address', async () => {
+    serve(PDF);
+    const view = renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+    await waitFor(() => expect(frames()).toHaveLength(1));
+    const first = frames()[0].props.src as string;
+
+    view.rerender(<PdfViewer uri={`${OWN}&next`} />);
+    await waitFor(() => expect(frames()[0]?.props.src).not.toBe(first));
+    expect(bed.browser.blobs.has(first)).toBe(false);
+
+    view.unmount();
+    expect(bed.browser.blobs.size).toBe(0);
+  });
+});
