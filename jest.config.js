@@ -1,10 +1,33 @@
 /**
  * One Jest run, five projects: the two plain TypeScript packages, the tools and the browser tests' helpers in
- * Node, the app under jest-expo.
+ * Node, the app under jest-expo. Every file runs in Europe/London, whatever the shell's TZ, so `npx jest <path>`
+ * gives what `npm test` gives; the `*.tz.test.*` files of each project run a second time in America/New_York,
+ * for date tables that must hold on both sides of UTC.
  */
+const zonedEnvironment = require.resolve('./jest/zonedEnvironment.js');
+
+/** The project run in `timeZone`, through the environment it names (or Node's). */
+const inZone = (project, timeZone) => ({
+  ...project,
+  testEnvironment: zonedEnvironment,
+  testEnvironmentOptions: {
+    timeZone,
+    baseEnvironment: project.testEnvironment ?? require.resolve('jest-environment-node'),
+  },
+});
+
+/** Each project in London, and its time-zone files again in New York. */
+const bothZones = (project) => [
+  inZone(project, 'Europe/London'),
+  {
+    ...inZone(project, 'America/New_York'),
+    displayName: `${project.displayName} (New York)`,
+    testMatch: ['<rootDir>/**/*.tz.test.[jt]s?(x)'],
+  },
+];
+
 const nodeProject = (name) => ({
   displayName: name,
-  testEnvironment: 'node',
   rootDir: `<rootDir>/${name}`,
   transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }] },
   // A few of msw's helpers ship ES modules only.
@@ -27,6 +50,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The preset's own environment, wrapped to fix the zone.
+      testEnvironment: require('jest-expo/jest-preset').testEnvironment,
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
@@ -42,5 +67,5 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-documents|@react-native-firebase)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|react-native-worklets|react-native-reanimated|react-native-confirmation-code-field|react-native-calendars|@ronradtke/.*|@sentry/.*|@amplitude/.*|rettime|until-async|@open-draft/deferred-promise)',
       ],
     },
-  ],
+  ].flatMap(bothZones),
 };

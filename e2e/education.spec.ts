@@ -74,6 +74,31 @@ test.describe('the education hub', () => {
     expect(await fake.requests({ path: /\/active$/ })).toHaveLength(loads);
   });
 
+  test('a late first load loses to a search started after it', async ({ page, fake }) => {
+    await fake.fault({ method: 'GET', path: '/api/core/education-articles/active', delayMs: 3000 });
+    await startSignedIn(page, fake);
+    await openGuidesTab(page);
+    const firstAnswer = page.waitForResponse(
+      (response) => response.url().includes('/education-articles/active') && !response.url().includes('search='),
+    );
+    await openServiceType(page, 'Fertility');
+
+    await page.getByRole('button', { name: 'Filter guides' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Filters' });
+    await dialog.getByPlaceholder('Search').fill('egg');
+    await dialog.getByRole('button', { name: 'Search', exact: true }).click();
+
+    await expect.poll(() => cardNames(page)).toEqual(['Your IVF questions answered', 'Egg freezing, step by step']);
+    await firstAnswer;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await cardNames(page)).toEqual(['Your IVF questions answered', 'Egg freezing, step by step']);
+  });
+});
+
+// West of UTC, so that a picked day sent as local midnight instead of 00:00 UTC shows in the request.
+test.describe('the filter dialog', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
   test('the filter dialog searches guides and videos, clears, and applies nothing when dismissed', async ({
     page,
     fake,
@@ -128,26 +153,6 @@ test.describe('the education hub', () => {
     expect(await fake.requests({ path: '/api/core/education-articles/active' })).toHaveLength(3);
     await page.getByRole('button', { name: 'Filter guides' }).click();
     await expect(dialog.getByPlaceholder('Search')).toHaveValue('nothing like this');
-  });
-
-  test('a late first load loses to a search started after it', async ({ page, fake }) => {
-    await fake.fault({ method: 'GET', path: '/api/core/education-articles/active', delayMs: 3000 });
-    await startSignedIn(page, fake);
-    await openGuidesTab(page);
-    const firstAnswer = page.waitForResponse(
-      (response) => response.url().includes('/education-articles/active') && !response.url().includes('search='),
-    );
-    await openServiceType(page, 'Fertility');
-
-    await page.getByRole('button', { name: 'Filter guides' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Filters' });
-    await dialog.getByPlaceholder('Search').fill('egg');
-    await dialog.getByRole('button', { name: 'Search', exact: true }).click();
-
-    await expect.poll(() => cardNames(page)).toEqual(['Your IVF questions answered', 'Egg freezing, step by step']);
-    await firstAnswer;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    expect(await cardNames(page)).toEqual(['Your IVF questions answered', 'Egg freezing, step by step']);
   });
 });
 

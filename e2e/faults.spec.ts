@@ -11,6 +11,8 @@
  *   no refresh is tried.
  * After a failure the row's own trigger sends the request again, and it succeeds.
  * The console guard watches every row: no uncaught error, no React error log, no secret in a line.
+ * Every row looks at its failure only once the request has ended (`afterReply`), so a screen that looks the
+ * same while it waits and after the failure cannot pass on a look taken too early.
  * The harness is `e2e/faults/table.ts`; the rows are in `e2e/faults/`, one file per part of the app.
  */
 import { test } from './fixtures';
@@ -18,6 +20,7 @@ import { CARE_ROWS } from './faults/care';
 import { CLAIMS_ROWS } from './faults/claims';
 import { EDUCATION_ROWS } from './faults/education';
 import { PROFILE_ROWS } from './faults/profile';
+import { afterReply } from './faults/replies';
 import { SIGNED_OUT_ROWS } from './faults/signedOut';
 import { START_ROWS } from './faults/start';
 import {
@@ -39,7 +42,7 @@ const ROWS: Row[] = [
   ...CLAIMS_ROWS,
   ...PROFILE_ROWS,
   ...EDUCATION_ROWS,
-];
+].map(afterReply);
 
 for (const row of ROWS) {
   test.describe(row.name, () => {

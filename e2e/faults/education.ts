@@ -2,7 +2,6 @@
 import type { Page } from '@playwright/test';
 
 import { card as listCard } from '../educationHelpers';
-import { afterReply } from './replies';
 import {
   expect,
   openMenuEntry,
@@ -116,100 +115,96 @@ export const EDUCATION_ROWS: Row[] = [
     },
     succeeded: ({ page }) => expect(page.getByRole('button', { name: 'What is Korvani?' })).toBeVisible(),
   },
-  ...(
-    [
-      serviceTypesRow('education hub: the service types', { method: 'GET', path: '/api/core/service-types' }),
-      serviceTypesRow('education hub: the tenant’s service types', {
-        method: 'GET',
-        path: '/api/auth/users/me/tenants',
-      }),
-      guidesRow('guides: the guides of a type', { method: 'GET', path: '/api/core/education-articles/active' }),
-      guidesRow('guides: the webinars of a type', { method: 'GET', path: '/api/core/education-webinars/active' }),
-      guidesRow('guides: the videos of a type', { method: 'GET', path: '/api/core/education-videos/active' }),
-      {
-        name: 'guide: the header picture',
-        route: { method: 'GET', path: '/api/file/files/file-article-egg-freezing-image/public-download-info' },
-        authorised: true,
-        reach: openFertilityGuides,
-        send: ({ page }) => card(page, GUIDE).click(),
-        waiting: ({ page }) => expect(page.getByText(GUIDE_SUMMARY)).toBeVisible(),
-        // The header goes without its picture; the guide itself shows.
-        failed: async ({ page }) => {
-          await expect(page.getByText(GUIDE_SUMMARY)).toBeVisible();
-          await expect(spinner(page)).toHaveCount(0);
-          await expect(page.getByTestId('guide-header-picture')).toHaveCount(0);
-        },
-        // Each new display of the guide asks again: back, and in again.
-        again: async ({ page }) => {
-          await shown(page, 'button', 'Back').click();
-          await card(page, GUIDE).click();
-        },
-        succeeded: ({ page }) => expect(page.getByTestId('guide-header-picture')).toBeVisible(),
-      },
-      {
-        name: 'guide: the PDF',
-        route: { method: 'GET', path: '/api/core/education-articles/article-egg-freezing/pdf-download-info' },
-        authorised: true,
-        reach: async (ctx) => {
-          await openFertilityGuides(ctx);
-          await card(ctx.page, GUIDE).click();
-          await expect(ctx.page.getByTestId('guide-header-picture')).toBeVisible();
-        },
-        send: ({ page }) => page.getByRole('button', { name: 'Access your PDF Guide' }).click(),
-        waiting: ({ page }) => expect(page.getByTestId('overlay-spinner')).toBeVisible(),
-        // An empty viewer under the back arrow.
-        failed: async ({ page }) => {
-          await expect(page.getByTestId('overlay-spinner')).toHaveCount(0);
-          await expect(page.locator('iframe[title="PDF document"]')).toHaveCount(0);
-          await expect(shown(page, 'button', 'Back')).toBeVisible();
-        },
-        again: async ({ page }) => {
-          await shown(page, 'button', 'Back').click();
-          await page.getByRole('button', { name: 'Access your PDF Guide' }).click();
-        },
-        succeeded: ({ page }) => expect(page.locator('iframe[title="PDF document"]')).toBeVisible(),
-      },
-      {
-        // Nothing shows in the failed player's place: no video, no message.
-        name: 'video: the video',
-        route: { method: 'GET', path: '/api/core/education-videos/video-what-is-amh/video-download-info' },
-        authorised: true,
-        reach: openFertilityGuides,
-        send: ({ page }) => card(page, VIDEO).click(),
-        waiting: async ({ page }) => {
-          await expect(shown(page, 'button', 'Back')).toBeVisible();
-          await expect(video(page)).toHaveCount(0);
-        },
-        failed: async ({ page }) => {
-          await expect(shown(page, 'button', 'Back')).toBeVisible();
-          await expect(video(page)).toHaveCount(0);
-        },
-        again: async ({ page }) => {
-          await shown(page, 'button', 'Back').click();
-          await card(page, VIDEO).click();
-        },
-        succeeded: ({ page }) => expect(video(page)).toHaveAttribute('src', /What%20is%20an%20AMH%20test\.mp4$/),
-      },
-      {
-        name: 'benefits: the member’s benefits',
-        route: { method: 'GET', path: '/api/core/benefits/me' },
-        authorised: true,
-        reach: startSignedIn,
-        send: ({ page }) => openMenuEntry(page, 'My Benefits'),
-        waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
-        // The page stays empty under its title.
-        failed: async ({ page }) => {
-          await expect(page.getByText('My Benefits', { exact: true }).last()).toBeVisible();
-          await expect(spinner(page)).toHaveCount(0);
-          await expect(shown(page, 'button', 'Fertility treatment')).toHaveCount(0);
-        },
-        // Requested once per mount, and the page stays mounted: the next start asks again.
-        again: async ({ page }) => {
-          await restart(page);
-          await openMenuEntry(page, 'My Benefits');
-        },
-        succeeded: ({ page }) => expect(shown(page, 'button', 'Fertility treatment')).toBeVisible(),
-      },
-    ] satisfies Row[]
-  ).map(afterReply),
+  serviceTypesRow('education hub: the service types', { method: 'GET', path: '/api/core/service-types' }),
+  serviceTypesRow('education hub: the tenant’s service types', {
+    method: 'GET',
+    path: '/api/auth/users/me/tenants',
+  }),
+  guidesRow('guides: the guides of a type', { method: 'GET', path: '/api/core/education-articles/active' }),
+  guidesRow('guides: the webinars of a type', { method: 'GET', path: '/api/core/education-webinars/active' }),
+  guidesRow('guides: the videos of a type', { method: 'GET', path: '/api/core/education-videos/active' }),
+  {
+    name: 'guide: the header picture',
+    route: { method: 'GET', path: '/api/file/files/file-article-egg-freezing-image/public-download-info' },
+    authorised: true,
+    reach: openFertilityGuides,
+    send: ({ page }) => card(page, GUIDE).click(),
+    waiting: ({ page }) => expect(page.getByText(GUIDE_SUMMARY)).toBeVisible(),
+    // The header goes without its picture; the guide itself shows.
+    failed: async ({ page }) => {
+      await expect(page.getByText(GUIDE_SUMMARY)).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(page.getByTestId('guide-header-picture')).toHaveCount(0);
+    },
+    // Each new display of the guide asks again: back, and in again.
+    again: async ({ page }) => {
+      await shown(page, 'button', 'Back').click();
+      await card(page, GUIDE).click();
+    },
+    succeeded: ({ page }) => expect(page.getByTestId('guide-header-picture')).toBeVisible(),
+  },
+  {
+    name: 'guide: the PDF',
+    route: { method: 'GET', path: '/api/core/education-articles/article-egg-freezing/pdf-download-info' },
+    authorised: true,
+    reach: async (ctx) => {
+      await openFertilityGuides(ctx);
+      await card(ctx.page, GUIDE).click();
+      await expect(ctx.page.getByTestId('guide-header-picture')).toBeVisible();
+    },
+    send: ({ page }) => page.getByRole('button', { name: 'Access your PDF Guide' }).click(),
+    waiting: ({ page }) => expect(page.getByTestId('overlay-spinner')).toBeVisible(),
+    // An empty viewer under the back arrow.
+    failed: async ({ page }) => {
+      await expect(page.getByTestId('overlay-spinner')).toHaveCount(0);
+      await expect(page.locator('iframe[title="PDF document"]')).toHaveCount(0);
+      await expect(shown(page, 'button', 'Back')).toBeVisible();
+    },
+    again: async ({ page }) => {
+      await shown(page, 'button', 'Back').click();
+      await page.getByRole('button', { name: 'Access your PDF Guide' }).click();
+    },
+    succeeded: ({ page }) => expect(page.locator('iframe[title="PDF document"]')).toBeVisible(),
+  },
+  {
+    // Nothing shows in the failed player's place: no video, no message.
+    name: 'video: the video',
+    route: { method: 'GET', path: '/api/core/education-videos/video-what-is-amh/video-download-info' },
+    authorised: true,
+    reach: openFertilityGuides,
+    send: ({ page }) => card(page, VIDEO).click(),
+    waiting: async ({ page }) => {
+      await expect(shown(page, 'button', 'Back')).toBeVisible();
+      await expect(video(page)).toHaveCount(0);
+    },
+    failed: async ({ page }) => {
+      await expect(shown(page, 'button', 'Back')).toBeVisible();
+      await expect(video(page)).toHaveCount(0);
+    },
+    again: async ({ page }) => {
+      await shown(page, 'button', 'Back').click();
+      await card(page, VIDEO).click();
+    },
+    succeeded: ({ page }) => expect(video(page)).toHaveAttribute('src', /What%20is%20an%20AMH%20test\.mp4$/),
+  },
+  {
+    name: 'benefits: the member’s benefits',
+    route: { method: 'GET', path: '/api/core/benefits/me' },
+    authorised: true,
+    reach: startSignedIn,
+    send: ({ page }) => openMenuEntry(page, 'My Benefits'),
+    waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
+    // The page stays empty under its title.
+    failed: async ({ page }) => {
+      await expect(page.getByText('My Benefits', { exact: true }).last()).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(shown(page, 'button', 'Fertility treatment')).toHaveCount(0);
+    },
+    // Requested once per mount, and the page stays mounted: the next start asks again.
+    again: async ({ page }) => {
+      await restart(page);
+      await openMenuEntry(page, 'My Benefits');
+    },
+    succeeded: ({ page }) => expect(shown(page, 'button', 'Fertility treatment')).toBeVisible(),
+  },
 ];

@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { afterReply } from './replies';
 import {
   HANDLED_TEXT,
   MEMBER,
@@ -220,248 +219,241 @@ export const PROFILE_ROWS: Row[] = [
     again: ({ page }) => shown(page, 'button', 'Save').click(),
     succeeded: ({ page }) => expect(page.getByText('Successfully updated')).toBeVisible(),
   },
-  ...(
-    [
-      {
-        // The avatar shows no message of its own: the dialog stays open and no new photo shows.
-        name: 'profile: uploading a photo',
-        route: { method: 'POST', path: '/api/file/files/upload-profile-image' },
-        authorised: true,
-        reach: async (ctx) => {
-          await startSignedIn(ctx);
-          await ctx.page.getByRole('tab', { name: 'Profile' }).click();
-          await shown(ctx.page, 'button', 'Edit').click();
-          await shown(ctx.page, 'textbox', 'Nationality').fill('Irish');
-          await ctx.page.getByRole('button', { name: 'Change profile photo' }).click();
-        },
-        send: async ({ page }) => {
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByRole('button', { name: 'Choose Photo' }).click();
-          await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-        },
-        waiting: async ({ page }) => {
-          await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
-          await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toHaveCount(0);
-        },
-        failed: async ({ page }) => {
-          await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
-          await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toHaveCount(0);
-        },
-        kept: async ({ page }) => {
-          await page.getByRole('button', { name: 'Close' }).click();
-          await expect(shown(page, 'textbox', 'Nationality')).toHaveValue('Irish');
-          await page.getByRole('button', { name: 'Change profile photo' }).click();
-        },
-        again: async ({ page }) => {
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByRole('button', { name: 'Choose Photo' }).click();
-          await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-        },
-        succeeded: async ({ page }) => {
-          await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toBeVisible();
-          await expect(page.getByRole('button', { name: 'Choose Photo' })).toHaveCount(0);
-        },
-      },
-      settingsLoadRow(
-        'settings: the permissions offered',
-        { method: 'GET', path: '/api/message/notifications/permissions/available' },
-        // No list, no switches.
-        ({ page }) => expect(page.getByRole('switch')).toHaveCount(0),
-        ({ page }) => expect(toggle(page, CHAT)).toBeChecked(),
-      ),
-      settingsLoadRow(
-        'settings: the member’s permissions',
-        { method: 'GET', path: '/api/message/notifications/permissions/me' },
-        // Every switch starts off, and a change offers no "Save": nothing is switched off that was never read.
-        async ({ page }) => {
-          await expect(toggle(page, CHAT)).not.toBeChecked();
-          await toggle(page, REMINDERS).click();
-          await expect(toggle(page, REMINDERS)).toBeChecked();
-          await expect(shown(page, 'button', 'Save')).toHaveCount(0);
-        },
-        async ({ page }) => {
-          await expect(toggle(page, CHAT)).toBeChecked();
-          await expect(toggle(page, REMINDERS)).toBeChecked();
-        },
-      ),
-      {
-        name: 'settings: saving the switches',
-        route: { method: 'PATCH', path: '/api/message/notifications/permissions/me' },
-        authorised: true,
-        reach: async (ctx) => {
-          await startSignedIn(ctx);
-          await openSettings(ctx.page);
-          await expect(toggle(ctx.page, REMINDERS)).toBeChecked();
-          await toggle(ctx.page, REMINDERS).click();
-        },
-        send: ({ page }) => shown(page, 'button', 'Save').click(),
-        waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
-        // The screen's own toast follows the HTTP layer's, and "Save" is offered again.
-        failed: async ({ page }, fault) => {
-          await expect(text(page, HANDLED_TEXT[fault])).toBeVisible();
-          await expect(shown(page, 'button', 'Save')).toBeVisible();
-        },
-        kept: ({ page }) => expect(toggle(page, REMINDERS)).not.toBeChecked(),
-        again: ({ page }) => shown(page, 'button', 'Save').click(),
-        succeeded: async ({ page }) => {
-          await expect(page.getByText('Successfully updated permissions')).toBeVisible();
-          await expect(toggle(page, REMINDERS)).not.toBeChecked();
-          await expect(shown(page, 'button', 'Save')).toHaveCount(0);
-        },
-      },
-      {
-        name: 'deactivation: sending the reasons',
-        route: { method: 'POST', path: '/api/auth/users/me/deactivate' },
-        authorised: true,
-        reach: async (ctx) => {
-          await startSignedIn(ctx);
-          await openSettings(ctx.page);
-          await ctx.page.getByRole('button', { name: 'DEACTIVATE ACCOUNT' }).click();
-          await deactivateButton(ctx.page).click();
-          await expect(ctx.page.getByText(REASONS_TEXT)).toBeVisible();
-          await ctx.page.getByRole('checkbox', { name: 'Other' }).click();
-          await ctx.page.getByPlaceholder('Please share any additional detail here.').fill(OTHER_REASON);
-        },
-        send: ({ page }) => deactivateButton(page).click(),
-        waiting: ({ page }) => expect(page.getByText(REASONS_TEXT)).toBeVisible(),
-        // The member stays signed in on the reasons screen.
-        failed: async ({ page }) => {
-          await expect(deactivateButton(page)).toBeVisible();
-          await expect(page.getByText(REASONS_TEXT)).toBeVisible();
-          await expect(page.getByTestId('first-screen')).toHaveCount(0);
-        },
-        kept: async ({ page }) => {
-          await expect(page.getByRole('checkbox', { name: 'Other' })).toBeChecked();
-          await expect(page.getByPlaceholder('Please share any additional detail here.')).toHaveValue(OTHER_REASON);
-        },
-        again: ({ page }) => deactivateButton(page).click(),
-        succeeded: ({ page }) => expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 }),
-      },
-      {
-        name: 'questionnaire: the member for the birth-sex step',
-        route: { method: 'GET', path: '/api/core/persons/me' },
-        authorised: true,
-        reach: startSignedIn,
-        send: ({ page }) => openQuestionnaire(page),
-        waiting: async ({ page }) => {
-          await expect(spinner(page)).toBeVisible();
-          await expect(page.getByText(INTRODUCTION)).toHaveCount(0);
-        },
-        // The spinner stays under the top bar for good; its back arrow still leaves.
-        failed: async ({ page }) => {
-          await expect(spinner(page)).toBeVisible();
-          await expect(page.getByText(INTRODUCTION)).toHaveCount(0);
-          await expect(shown(page, 'button', 'Back')).toBeVisible();
-        },
-        // The step stays mounted with the side menu's route: it fetches again on the next start.
-        again: async ({ page }) => {
-          await page.reload();
-          await splashGone(page);
-          await signedInTree(page);
-          await openQuestionnaire(page);
-        },
-        succeeded: ({ page }) => expect(page.getByText(INTRODUCTION)).toBeVisible(),
-      },
-      {
-        name: 'questionnaire: saving the birth sex and relationship',
-        route: { method: 'PUT', path: '/api/core/persons/me' },
-        authorised: true,
-        reach: async (ctx) => {
-          await startSignedIn(ctx);
-          await openQuestionnaire(ctx.page);
-          await shown(ctx.page, 'button', 'Next').click();
-          await shown(ctx.page, 'button', 'Same-sex relationship').click();
-        },
-        send: ({ page }) => shown(page, 'button', 'Next').click(),
-        waiting: ({ page }) => expect(page.getByTestId('overlay-spinner')).toBeVisible(),
-        // Logged only: the step stays.
-        failed: async ({ page }) => {
-          await expect(page.getByTestId('overlay-spinner')).toHaveCount(0);
-          await expect(page.getByText(CHOICES_TEXT)).toBeVisible();
-        },
-        kept: ({ page }) =>
-          expect(shown(page, 'button', 'Same-sex relationship')).toHaveAttribute('aria-pressed', 'true'),
-        again: ({ page }) => shown(page, 'button', 'Next').click(),
-        succeeded: ({ page }) => expect(page.getByText(START_TEXT)).toBeVisible(),
-      },
-      startLookupRow(
-        'questionnaire: the member’s questionnaire for its mark',
-        { method: 'GET', path: '/api/core/questionnaires/types/female-medical-history' },
-        // The member's mark keeps its look for no record.
-        ({ page }) => expect(ownMark(page)).toHaveCSS('opacity', '1'),
-      ),
-      startLookupRow(
-        'questionnaire: the member’s answers for its mark',
-        { method: 'GET', path: OWN_ANSWERS },
-        ({ page }) => expect(ownMark(page)).toHaveCSS('opacity', '1'),
-      ),
-      startLookupRow(
-        'questionnaire: the partner’s questionnaire for its mark',
-        { method: 'GET', path: '/api/core/questionnaires/types/male-medical-history' },
-        // The partner's mark keeps its faded look for no record.
-        ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
-      ),
-      startLookupRow(
-        'questionnaire: the partner’s answers for its mark',
-        { method: 'GET', path: PARTNER_ANSWERS },
-        ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
-      ),
-      answeringLoadRow('questionnaire: the questions', {
-        method: 'GET',
-        path: '/api/core/questionnaires/types/female-medical-history',
-      }),
-      answeringLoadRow('questionnaire: the saved answers', {
-        method: 'GET',
-        path: OWN_ANSWERS,
-      }),
-      {
-        // Only the HTTP layer's toast: the answer stays on screen and goes again with the next loss of focus.
-        name: 'questionnaire: the first save of the answers',
-        route: { method: 'POST', path: `/api/core/questionnaires/${QUESTIONNAIRE}/answers/me` },
-        authorised: true,
-        reach: async (ctx) => {
-          await startSignedIn(ctx);
-          await openOwnQuestionnaire(ctx);
-          await field(ctx.page, CONDITIONS).fill('Asthma');
-        },
-        send: ({ page }) => field(page, MEDICATION).click(),
-        waiting: ({ page }) => expect(field(page, CONDITIONS)).toHaveValue('Asthma'),
-        failed: ({ page }) => expect(page.getByText('Section 1 of 2:')).toBeVisible(),
-        kept: ({ page }) => expect(field(page, CONDITIONS)).toHaveValue('Asthma'),
-        again: ({ page }) => field(page, CONDITIONS).click(),
-        // The record holds the answer: the screen opened again shows it.
-        succeeded: async ({ page }) => {
-          await reopenOwnQuestionnaire(page);
-          await expect(field(page, CONDITIONS)).toHaveValue('Asthma');
-        },
-      },
-      {
-        name: 'questionnaire: a later save of the answers',
-        route: laterSave,
-        authorised: true,
-        reach: async (ctx) => {
-          const recordId = await answersOnRecord(ctx, QUESTIONNAIRE, 'me', [
-            { questionId: 'q-conditions', value: 'Asthma' },
-          ]);
-          laterSave.path = `/api/core/questionnaires/${QUESTIONNAIRE}/answers/${encodeURIComponent(recordId)}`;
-          await startSignedIn(ctx);
-          await openOwnQuestionnaire(ctx);
-          await expect(field(ctx.page, CONDITIONS)).toHaveValue('Asthma');
-          await field(ctx.page, MEDICATION).fill('Inhaler');
-        },
-        send: ({ page }) => field(page, CONDITIONS).click(),
-        waiting: ({ page }) => expect(field(page, MEDICATION)).toHaveValue('Inhaler'),
-        failed: ({ page }) => expect(page.getByText('Section 1 of 2:')).toBeVisible(),
-        kept: ({ page }) => expect(field(page, MEDICATION)).toHaveValue('Inhaler'),
-        again: async ({ page }) => {
-          await field(page, MEDICATION).click();
-          await field(page, CONDITIONS).click();
-        },
-        succeeded: async ({ page }) => {
-          await reopenOwnQuestionnaire(page);
-          await expect(field(page, MEDICATION)).toHaveValue('Inhaler');
-        },
-      },
-    ] satisfies Row[]
-  ).map(afterReply),
+  {
+    // The avatar shows no message of its own: the dialog stays open and no new photo shows.
+    name: 'profile: uploading a photo',
+    route: { method: 'POST', path: '/api/file/files/upload-profile-image' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await ctx.page.getByRole('tab', { name: 'Profile' }).click();
+      await shown(ctx.page, 'button', 'Edit').click();
+      await shown(ctx.page, 'textbox', 'Nationality').fill('Irish');
+      await ctx.page.getByRole('button', { name: 'Change profile photo' }).click();
+    },
+    send: async ({ page }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose Photo' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+    },
+    waiting: async ({ page }) => {
+      await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
+      await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toHaveCount(0);
+    },
+    failed: async ({ page }) => {
+      await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
+      await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toHaveCount(0);
+    },
+    kept: async ({ page }) => {
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(shown(page, 'textbox', 'Nationality')).toHaveValue('Irish');
+      await page.getByRole('button', { name: 'Change profile photo' }).click();
+    },
+    again: async ({ page }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose Photo' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+    },
+    succeeded: async ({ page }) => {
+      await expect(avatar(page).getByTestId('avatar-uploaded-photo')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Choose Photo' })).toHaveCount(0);
+    },
+  },
+  settingsLoadRow(
+    'settings: the permissions offered',
+    { method: 'GET', path: '/api/message/notifications/permissions/available' },
+    // No list, no switches.
+    ({ page }) => expect(page.getByRole('switch')).toHaveCount(0),
+    ({ page }) => expect(toggle(page, CHAT)).toBeChecked(),
+  ),
+  settingsLoadRow(
+    'settings: the member’s permissions',
+    { method: 'GET', path: '/api/message/notifications/permissions/me' },
+    // Every switch starts off, and a change offers no "Save": nothing is switched off that was never read.
+    async ({ page }) => {
+      await expect(toggle(page, CHAT)).not.toBeChecked();
+      await toggle(page, REMINDERS).click();
+      await expect(toggle(page, REMINDERS)).toBeChecked();
+      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
+    },
+    async ({ page }) => {
+      await expect(toggle(page, CHAT)).toBeChecked();
+      await expect(toggle(page, REMINDERS)).toBeChecked();
+    },
+  ),
+  {
+    name: 'settings: saving the switches',
+    route: { method: 'PATCH', path: '/api/message/notifications/permissions/me' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await openSettings(ctx.page);
+      await expect(toggle(ctx.page, REMINDERS)).toBeChecked();
+      await toggle(ctx.page, REMINDERS).click();
+    },
+    send: ({ page }) => shown(page, 'button', 'Save').click(),
+    waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
+    // The screen's own toast follows the HTTP layer's, and "Save" is offered again.
+    failed: async ({ page }, fault) => {
+      await expect(text(page, HANDLED_TEXT[fault])).toBeVisible();
+      await expect(shown(page, 'button', 'Save')).toBeVisible();
+    },
+    kept: ({ page }) => expect(toggle(page, REMINDERS)).not.toBeChecked(),
+    again: ({ page }) => shown(page, 'button', 'Save').click(),
+    succeeded: async ({ page }) => {
+      await expect(page.getByText('Successfully updated permissions')).toBeVisible();
+      await expect(toggle(page, REMINDERS)).not.toBeChecked();
+      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'deactivation: sending the reasons',
+    route: { method: 'POST', path: '/api/auth/users/me/deactivate' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await openSettings(ctx.page);
+      await ctx.page.getByRole('button', { name: 'DEACTIVATE ACCOUNT' }).click();
+      await deactivateButton(ctx.page).click();
+      await expect(ctx.page.getByText(REASONS_TEXT)).toBeVisible();
+      await ctx.page.getByRole('checkbox', { name: 'Other' }).click();
+      await ctx.page.getByPlaceholder('Please share any additional detail here.').fill(OTHER_REASON);
+    },
+    send: ({ page }) => deactivateButton(page).click(),
+    waiting: ({ page }) => expect(page.getByText(REASONS_TEXT)).toBeVisible(),
+    // The member stays signed in on the reasons screen.
+    failed: async ({ page }) => {
+      await expect(deactivateButton(page)).toBeVisible();
+      await expect(page.getByText(REASONS_TEXT)).toBeVisible();
+      await expect(page.getByTestId('first-screen')).toHaveCount(0);
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByRole('checkbox', { name: 'Other' })).toBeChecked();
+      await expect(page.getByPlaceholder('Please share any additional detail here.')).toHaveValue(OTHER_REASON);
+    },
+    again: ({ page }) => deactivateButton(page).click(),
+    succeeded: ({ page }) => expect(page.getByTestId('first-screen')).toBeVisible({ timeout: 15_000 }),
+  },
+  {
+    name: 'questionnaire: the member for the birth-sex step',
+    route: { method: 'GET', path: '/api/core/persons/me' },
+    authorised: true,
+    reach: startSignedIn,
+    send: ({ page }) => openQuestionnaire(page),
+    waiting: async ({ page }) => {
+      await expect(spinner(page)).toBeVisible();
+      await expect(page.getByText(INTRODUCTION)).toHaveCount(0);
+    },
+    // The spinner stays under the top bar for good; its back arrow still leaves.
+    failed: async ({ page }) => {
+      await expect(spinner(page)).toBeVisible();
+      await expect(page.getByText(INTRODUCTION)).toHaveCount(0);
+      await expect(shown(page, 'button', 'Back')).toBeVisible();
+    },
+    // The step stays mounted with the side menu's route: it fetches again on the next start.
+    again: async ({ page }) => {
+      await page.reload();
+      await splashGone(page);
+      await signedInTree(page);
+      await openQuestionnaire(page);
+    },
+    succeeded: ({ page }) => expect(page.getByText(INTRODUCTION)).toBeVisible(),
+  },
+  {
+    name: 'questionnaire: saving the birth sex and relationship',
+    route: { method: 'PUT', path: '/api/core/persons/me' },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await openQuestionnaire(ctx.page);
+      await shown(ctx.page, 'button', 'Next').click();
+      await shown(ctx.page, 'button', 'Same-sex relationship').click();
+    },
+    send: ({ page }) => shown(page, 'button', 'Next').click(),
+    waiting: ({ page }) => expect(page.getByTestId('overlay-spinner')).toBeVisible(),
+    // Logged only: the step stays.
+    failed: async ({ page }) => {
+      await expect(page.getByTestId('overlay-spinner')).toHaveCount(0);
+      await expect(page.getByText(CHOICES_TEXT)).toBeVisible();
+    },
+    kept: ({ page }) => expect(shown(page, 'button', 'Same-sex relationship')).toHaveAttribute('aria-pressed', 'true'),
+    again: ({ page }) => shown(page, 'button', 'Next').click(),
+    succeeded: ({ page }) => expect(page.getByText(START_TEXT)).toBeVisible(),
+  },
+  startLookupRow(
+    'questionnaire: the member’s questionnaire for its mark',
+    { method: 'GET', path: '/api/core/questionnaires/types/female-medical-history' },
+    // The member's mark keeps its look for no record.
+    ({ page }) => expect(ownMark(page)).toHaveCSS('opacity', '1'),
+  ),
+  startLookupRow('questionnaire: the member’s answers for its mark', { method: 'GET', path: OWN_ANSWERS }, ({ page }) =>
+    expect(ownMark(page)).toHaveCSS('opacity', '1'),
+  ),
+  startLookupRow(
+    'questionnaire: the partner’s questionnaire for its mark',
+    { method: 'GET', path: '/api/core/questionnaires/types/male-medical-history' },
+    // The partner's mark keeps its faded look for no record.
+    ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
+  ),
+  startLookupRow(
+    'questionnaire: the partner’s answers for its mark',
+    { method: 'GET', path: PARTNER_ANSWERS },
+    ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
+  ),
+  answeringLoadRow('questionnaire: the questions', {
+    method: 'GET',
+    path: '/api/core/questionnaires/types/female-medical-history',
+  }),
+  answeringLoadRow('questionnaire: the saved answers', {
+    method: 'GET',
+    path: OWN_ANSWERS,
+  }),
+  {
+    // Only the HTTP layer's toast: the answer stays on screen and goes again with the next loss of focus.
+    name: 'questionnaire: the first save of the answers',
+    route: { method: 'POST', path: `/api/core/questionnaires/${QUESTIONNAIRE}/answers/me` },
+    authorised: true,
+    reach: async (ctx) => {
+      await startSignedIn(ctx);
+      await openOwnQuestionnaire(ctx);
+      await field(ctx.page, CONDITIONS).fill('Asthma');
+    },
+    send: ({ page }) => field(page, MEDICATION).click(),
+    waiting: ({ page }) => expect(field(page, CONDITIONS)).toHaveValue('Asthma'),
+    failed: ({ page }) => expect(page.getByText('Section 1 of 2:')).toBeVisible(),
+    kept: ({ page }) => expect(field(page, CONDITIONS)).toHaveValue('Asthma'),
+    again: ({ page }) => field(page, CONDITIONS).click(),
+    // The record holds the answer: the screen opened again shows it.
+    succeeded: async ({ page }) => {
+      await reopenOwnQuestionnaire(page);
+      await expect(field(page, CONDITIONS)).toHaveValue('Asthma');
+    },
+  },
+  {
+    name: 'questionnaire: a later save of the answers',
+    route: laterSave,
+    authorised: true,
+    reach: async (ctx) => {
+      const recordId = await answersOnRecord(ctx, QUESTIONNAIRE, 'me', [
+        { questionId: 'q-conditions', value: 'Asthma' },
+      ]);
+      laterSave.path = `/api/core/questionnaires/${QUESTIONNAIRE}/answers/${encodeURIComponent(recordId)}`;
+      await startSignedIn(ctx);
+      await openOwnQuestionnaire(ctx);
+      await expect(field(ctx.page, CONDITIONS)).toHaveValue('Asthma');
+      await field(ctx.page, MEDICATION).fill('Inhaler');
+    },
+    send: ({ page }) => field(page, CONDITIONS).click(),
+    waiting: ({ page }) => expect(field(page, MEDICATION)).toHaveValue('Inhaler'),
+    failed: ({ page }) => expect(page.getByText('Section 1 of 2:')).toBeVisible(),
+    kept: ({ page }) => expect(field(page, MEDICATION)).toHaveValue('Inhaler'),
+    again: async ({ page }) => {
+      await field(page, MEDICATION).click();
+      await field(page, CONDITIONS).click();
+    },
+    succeeded: async ({ page }) => {
+      await reopenOwnQuestionnaire(page);
+      await expect(field(page, MEDICATION)).toHaveValue('Inhaler');
+    },
+  },
 ];

@@ -1,11 +1,11 @@
 /**
- * For rows whose screen looks the same before and after a failure (a spinner left for good, a form that
- * stays as it was): the row waits for the request to end before it looks, so a look taken too early cannot
- * pass for the failure.
+ * The table's rows look at a failure only once the request has ended: many screens look the same before
+ * and after a failure (a spinner left for good, a form that stays as it was), and on a loaded machine a look
+ * taken too early would pass for the failure, or judge the HTTP layer's toast before the reply has come.
  */
 import type { Page, Request } from '@playwright/test';
 
-import { SCRIPTED, expect, text, type Route, type Row } from './table';
+import { SCRIPTED, everShown, expect, type Route, type Row } from './table';
 
 const REPLY_TIMEOUT_MS = 20_000;
 const replies = new WeakMap<Page, Promise<void>>();
@@ -38,8 +38,9 @@ function watchReply(page: Page, route: Route): void {
 }
 
 /**
- * The row, looking at its failure only once the request has ended; for an error record, once the HTTP
- * layer's toast has shown.
+ * The row, looking at its failure only once the request has ended; for an error record (and the 401 of a
+ * signed-out request, which carries one), once the HTTP layer's toast has shown, unless the row says that
+ * toast is replaced or may not show.
  */
 export function afterReply(row: Row): Row {
   return {
@@ -50,7 +51,10 @@ export function afterReply(row: Row): Row {
     },
     failed: async (ctx, fault) => {
       await replies.get(ctx.page);
-      if (fault === 'error record') await expect(text(ctx.page, SCRIPTED)).toBeVisible();
+      const recordShown = fault === 'error record' || (fault === 'expired' && !row.authorised);
+      // Among the texts ever drawn: a toast may have come and gone by the time the reply is seen.
+      if (recordShown && row.recordToast === undefined)
+        await expect.poll(() => everShown(ctx.page, SCRIPTED)).toBe(true);
       await row.failed(ctx, fault);
     },
   };

@@ -1,6 +1,7 @@
 import { appointmentModelRestFormatter, type UserConfiguration } from '@korvani/common';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationUtil } from '@/shell/router/navigationUtil';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appointmentRecord, CareContexts } from '../testing/careFixtures';
@@ -15,11 +16,13 @@ const configuration = (hasMyMedicalHistoryQuestionnaire: boolean): UserConfigura
   allowedToBookInAdvance: { unit: 'weeks', value: 4 } as UserConfiguration['allowedToBookInAdvance'],
 });
 
+const goBack = jest.fn();
+
 function renderConfirmation(record: Record<string, unknown>, userConfig?: UserConfiguration) {
   const appointment = appointmentModelRestFormatter(appointmentRecord(record));
   renderWithProviders(
     <CareContexts userConfig={userConfig}>
-      <AppointmentBookedConfirmation navigation={{ goBack: jest.fn() }} route={{ params: { appointment } }} />
+      <AppointmentBookedConfirmation navigation={{ goBack }} route={{ params: { appointment } }} />
     </CareContexts>,
   );
 }
@@ -47,5 +50,14 @@ describe('AppointmentBookedConfirmation', () => {
     );
     expect(screen.getByText('We have confirmed your appointment. We look forward to speaking with you!')).toBeTruthy();
     expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+  });
+
+  it('goes back to the appointment list, not to the booking form', () => {
+    const mainNavigate = jest.spyOn(navigationUtil, 'mainNavigate').mockImplementation(() => undefined);
+    renderConfirmation({ start: '2025-06-11T09:00:00.000Z', end: '2025-06-11T09:20:00.000Z' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mainNavigate).toHaveBeenCalledWith('AppointmentList');
+    expect(goBack).not.toHaveBeenCalled();
+    mainNavigate.mockRestore();
   });
 });

@@ -1,9 +1,12 @@
-import type { Person } from '@korvani/common';
+import type { Person, UserConfiguration } from '@korvani/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { toastConfig } from '@/shell/theme/toastConfig';
+import { CalendarDialog } from '@/shell/widgets/datePicker/CalendarDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -55,6 +58,13 @@ async function chooseWednesdayAndSlot() {
   expect(await screen.findByText('10:30 - 10:50')).toBeTruthy();
 }
 
+/** The box drawn around the note: the host view holding its text field. */
+function noteBox() {
+  let node = screen.getByPlaceholderText('Describe your issue').parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+}
+
 const bookButton = (name = 'Book my initial call') => screen.getByRole('button', { name });
 
 describe('BookAppointment, days', () => {
@@ -73,6 +83,17 @@ describe('BookAppointment, days', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Wed' }));
     expect(screen.queryByText('18/06/2025')).toBeNull();
     expect(screen.queryByText('What time?')).toBeNull();
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it('drops the chosen time when another day is chosen', async () => {
+    renderForm();
+    await chooseWednesdayAndSlot();
+    backend.answer('GET /core/appointments/available/2025-06-19', backend.records(...SLOTS));
+    fireEvent.press(screen.getByRole('button', { name: 'Thu' }));
+    expect(await screen.findByText('19/06/2025')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Select time')).toBeTruthy());
+    expect(screen.queryByText('10:30 - 10:50')).toBeNull();
     expect(bookButton()).toBeDisabled();
   });
 
@@ -108,14 +129,51 @@ describe('BookAppointment, days', () => {
   });
 });
 
+describe('BookAppointment, calendar', () => {
+  it.each([
+    ['the member’s horizon ahead', { unit: 'weeks', value: 2 }, '2025-07-02'],
+    ['today only without a horizon', undefined, '2025-06-18'],
+  ])('"See more dates" offers from today to %s', (_case, allowedToBookInAdvance, last) => {
+    const userConfig = { hasMyMedicalHistoryQuestionnaire: true, allowedToBookInAdvance } as UserConfiguration;
+    renderWithProviders(
+      <CareContexts me={member()} userConfig={userConfig}>
+        <BookAppointmentScreen navigation={navigation} />
+      </CareContexts>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'See more dates' }));
+    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({ minDate: '2025-06-18', maxDate: last });
+  });
+
+  it('chooses the day picked in the calendar', async () => {
+    backend.answer('GET /core/appointments/available/2025-06-25', backend.records());
+    renderForm();
+    fireEvent.press(screen.getByRole('button', { name: 'See more dates' }));
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2025-06-25' }));
+    expect(await screen.findByText('25/06/2025')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CalendarDialog).props.marked).toBe('2025-06-25');
+    expect(await screen.findByText('No time available')).toBeTruthy();
+  });
+});
+
 describe('BookAppointment, booking', () => {
   it('refuses a blank note with a toast and a red field, and sends nothing', async () => {
     renderForm();
     await chooseWednesdayAndSlot();
-    fireEvent.changeText(screen.getByPlaceholderText('Describe your issue'), '   ');
+    const note = () => screen.getByPlaceholderText('Describe your issue');
+    expect(noteBox()).not.toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
+    fireEvent.changeText(note(), '   ');
     fireEvent.press(bookButton());
     expect(await screen.findByText('Note field is required.')).toBeTruthy();
+    expect(noteBox()).toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
     expect(requests('POST', /book$/)).toEqual([]);
+
+    // A note given, the next press sends it: the mark goes, even though the booking is refused.
+    backend.answer('POST /core/appointments/book', backend.failure(500, { code: 500, message: 'Down' }));
+    fireEvent.changeText(note(), 'My results');
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(requests('POST', /book$/)).toHaveLength(1));
+    await waitFor(() => expect(bookButton()).toBeEnabled());
+    expect(noteBox()).not.toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
   });
 
   it('books a first call once, with the note as typed, opens the confirmation and then reloads the member', async () => {

@@ -1,5 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { Button } from '@/kit';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -36,6 +38,32 @@ describe('AdvisorInfoScreen', () => {
     expect(await screen.findByText('About Priya')).toBeOnTheScreen();
     expect(screen.getByText('A fertility nurse.')).toBeOnTheScreen();
     expect(screen.getByText('Priya')).toBeOnTheScreen();
+  });
+
+  it("never shows one advisor's profile for another while the other loads", async () => {
+    backend.answer(
+      'GET /core/advisors/user/user-priya/info',
+      backend.records({ firstName: 'Priya', description: 'A fertility nurse.' }),
+    );
+    backend.answer('GET /core/advisors/user/user-sam/info', () => new Promise<Response>(() => undefined));
+    function AdvisorWithSwitch(props: NativeStackScreenProps<MessagesStackParams, 'AdvisorInfo'>) {
+      return (
+        <>
+          <AdvisorInfoScreen {...props} />
+          <Button onPress={() => props.navigation.setParams({ userId: 'user-sam' })}>Another advisor</Button>
+        </>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AdvisorInfo" component={AdvisorWithSwitch} initialParams={{ userId: 'user-priya' }} />
+      </Stack.Navigator>,
+      { navigation: 'container' },
+    );
+    expect(await screen.findByText('About Priya')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Another advisor' }));
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('About Priya')).toBeNull();
   });
 
   it('keeps the spinner when the advisor cannot be loaded', async () => {

@@ -30,6 +30,17 @@ describe('CashedPersonInfo', () => {
     expect(await screen.findByText('Priya Shah')).toBeOnTheScreen();
   });
 
+  it('shows a person already in the cache at once, without asking again', async () => {
+    backend.answer('GET /core/persons/person-c/info', backend.records({ firstName: 'Sam', lastName: 'Taylor' }));
+    const first = renderWithProviders(<CashedPersonInfo personId="person-c" />, { navigation: 'none' });
+    expect(await screen.findByText('Sam Taylor')).toBeOnTheScreen();
+    first.unmount();
+
+    renderWithProviders(<CashedPersonInfo personId="person-c" />, { navigation: 'none' });
+    expect(screen.getByText('Sam Taylor')).toBeOnTheScreen();
+    expect(backend.seen.filter((request) => request.path === '/core/persons/person-c/info')).toHaveLength(1);
+  });
+
   it('logs and shows "Unknown User" without an id', () => {
     renderWithProviders(<CashedPersonInfo />, { navigation: 'none' });
     expect(screen.getByText('Unknown User')).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { appStateDriver } from '../testing/appStateDriver';
+import { Chat } from './Chat';
 import { MessagesScreen } from './MessagesScreen';
 
 const backend = signedInBackend();
@@ -225,6 +226,31 @@ describe('MessagesScreen', () => {
     await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), slow);
     expect(screen.getByRole('button', { name: 'scan.pdf' })).toBeOnTheScreen();
+  });
+
+  it('keeps the later read mark when the mark of an older message answers last', async () => {
+    const older = message('m1', 'First', '2024-01-01T10:00:00.000Z');
+    const newer = message('m2', 'Second', '2024-01-01T10:05:00.000Z');
+    answerConversation([older, newer]);
+    const olderMark = held(backend.records({ id: 'p1', lastReadTimestamp: Date.parse(older.createdAt) }));
+    backend.answer(`POST ${conversationPath}/messages/m1/read`, olderMark.reply);
+    backend.answer(
+      `POST ${conversationPath}/messages/m2/read`,
+      backend.records({ id: 'p1', lastReadTimestamp: Date.parse(newer.createdAt) }),
+    );
+    await renderChat();
+    const chat = () => screen.UNSAFE_getByType(Chat).props;
+    const [first, second] = chat().data;
+    let olderAnswered: Promise<void> = Promise.resolve();
+    act(() => {
+      olderAnswered = chat().onRead(first);
+    });
+    await act(() => chat().onRead(second));
+    expect(chat().participant.lastReadTimestamp).toBe(Date.parse(newer.createdAt));
+    await olderMark.release();
+    await act(() => olderAnswered);
+    expect(sent(`${conversationPath}/messages/m1/read`)).toHaveLength(1);
+    expect(chat().participant.lastReadTimestamp).toBe(Date.parse(newer.createdAt));
   });
 });
 

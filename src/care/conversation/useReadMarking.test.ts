@@ -25,7 +25,7 @@ describe('useReadMarking', () => {
     const { onRead, report } = setUp();
 
     report(['older', 'last']);
-    act(() => jest.advanceTimersByTime(READ_MARK_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(2_999));
     expect(onRead).not.toHaveBeenCalled();
     report(['older']);
     report(['older', 'last']);

@@ -182,8 +182,11 @@ describe('VideoRoomScreen, in the background', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(disconnects()).toBe(0);
 
+    // Counted from leaving "active": going on from "inactive" to "background" does not start again.
     act(() => appState.moveTo('inactive'));
-    act(() => jest.advanceTimersByTime(2999));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => appState.moveTo('background'));
+    act(() => jest.advanceTimersByTime(999));
     expect(disconnects()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(disconnects()).toBe(1);

@@ -151,6 +151,10 @@ describe('a claim that can no longer be changed', () => {
     expect(screen.queryByText('The Harbour Fertility Clinic')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Items' }));
     expect(screen.getByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('claim-item-item-1'));
+    await act(async () => undefined);
+    expect(screen.getByText('Submitted: 13/05/2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Tell us about your consultation claim')).toBeNull();
   });
 
   it('marks an approved claim as reimbursed and returns to the list', async () => {

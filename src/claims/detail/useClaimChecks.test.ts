@@ -67,13 +67,16 @@ describe('useClaimChecks', () => {
     expect(result.current.findings).toBeUndefined();
   });
 
-  it('of overlapping checks, the one started last decides', async () => {
+  it.each([
+    ['refusal', () => refusal('item-slow')],
+    ['pass', () => HttpResponse.json({ data: [{ isValid: true }] })],
+  ])('of overlapping checks, the one started last decides over a late %s', async (_, lateReply) => {
     backend.answer(SUBMIT, refusal('item-1'));
     const { result } = renderHook(() => useClaimChecks('claim-1'));
     await act(() => result.current.submit());
 
     // A re-validation that answers late, started before a submission that answers at once.
-    const slow = held(() => refusal('item-slow'));
+    const slow = held(lateReply);
     backend.answer(VALIDATE, slow.answer);
     backend.answer(SUBMIT, refusal('item-last'));
     let revalidation!: Promise<void>;

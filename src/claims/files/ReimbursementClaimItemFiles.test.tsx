@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fakeDialogs } from '@/platform/dialog/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -130,6 +131,18 @@ describe('adding a new file', () => {
     expect(await screen.findByText('Add new file as receipt')).toBeOnTheScreen();
   }
 
+  it('tells the form at the pick, so the receipt is no longer marked missing', async () => {
+    await openReceiptSelection({ errorFields: { 'reimbursementClaimItemFiles.RECEIPT': ['A receipt is required'] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Add new file' }));
+    expect(await screen.findByText('Add new file as receipt')).toBeOnTheScreen();
+    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    await goBack();
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    expect(screen.queryByText('A receipt is required')).toBeNull();
+    expect(uploads()).toEqual([]);
+  });
+
   it('asks for a file first', async () => {
     await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
@@ -155,6 +168,27 @@ describe('adding a new file', () => {
       { fileId: 'file-new', type: 'RECEIPT' },
     ]);
   });
+  it('uploads a second pick after a failed link and links that one', async () => {
+    await openAdd();
+    const uploaded = ['file-first', 'file-second'];
+    backend.answer('POST /file/files/upload', () => backend.records({ fileId: uploaded.shift() }));
+    backend.answer(`POST ${ITEM}/files`, () => Response.error());
+    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    expect(await screen.findByText('The file could not be added. Please try again.')).toBeOnTheScreen();
+
+    backend.answer(`POST ${ITEM}/files`, ({ body }) => backend.records({ id: 'if-new', ...(body as object) }));
+    fakeDocumentPicker.outcomes.push([{ name: 'other.pdf', type: 'application/pdf', uri: 'file:///other.pdf' }]);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    expect(uploads()).toHaveLength(2);
+    expect(links().map((request) => (request.body as { fileId: string }).fileId)).toEqual([
+      'file-first',
+      'file-second',
+    ]);
+  });
 });
 
 describe('viewing an item file', () => {
@@ -165,18 +199,24 @@ describe('viewing an item file', () => {
       `GET ${ITEM}/files/if-1/download-info`,
       backend.records({ url: 'https://cdn.test/notes.txt', fileName: 'notes.txt' }),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'invoice.pdf' }));
+    const card = await screen.findByRole('button', { name: 'invoice.pdf' });
+    // On the item form a file card only opens the file: no check box.
+    expect(screen.queryByRole('checkbox', { name: 'Select invoice.pdf' })).toBeNull();
+    fireEvent.press(card);
     expect(await screen.findByRole('button', { name: 'Remove file from Consultation' })).toBeOnTheScreen();
   }
 
-  it('offers a file it cannot show for download', async () => {
+  it('offers a file it cannot show for download and opens its address', async () => {
     await openInvoice();
     expect(
       await screen.findByText(
         'Sorry, this type of file cannot be opened. Please click the button below to download it.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Download file' })).toBeOnTheScreen();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Download file' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://cdn.test/notes.txt'));
+    openURL.mockRestore();
   });
 
   it.each([

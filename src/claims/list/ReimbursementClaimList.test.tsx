@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -45,6 +46,16 @@ describe('the claim list', () => {
     expect(within(screen.getByTestId('legend-Open claims')).getByText('£330.00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('legend-Reimbursed')).getByText('£4,200.00')).toBeOnTheScreen();
     expect(screen.queryByRole('combobox')).toBeNull();
+  });
+
+  it('loads the list again when pulled down', async () => {
+    answerList(SEEN_CLAIMS.slice(0, 1));
+    renderClaims();
+    expect(await screen.findByText('£250.00')).toBeOnTheScreen();
+    answerList(SEEN_CLAIMS.slice(1, 2));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('£320.00')).toBeOnTheScreen();
+    expect(screen.queryByText('£250.00')).toBeNull();
   });
 
   it('shows two item lines, the consultant after a consultation, and the rest behind the link', async () => {

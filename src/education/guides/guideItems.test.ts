@@ -25,12 +25,13 @@ describe('joinGuides', () => {
 });
 
 describe('sortGuides', () => {
+  // Lower- and upper-case first letters, so that locale order and character codes disagree ('b' < 'D').
   const items = joinGuides(
     [
       article({ id: 'late-ms', title: 'beta', createdAt: at('2024-03-01T09:00:00.001Z') }),
       article({ id: 'no-title', createdAt: at('2024-03-03T09:00:00.000Z') }),
     ],
-    [webinar({ id: 'web', title: 'Alpha', createdAt: at('2024-03-02T09:00:00.999Z') })],
+    [webinar({ id: 'web', title: 'Delta', createdAt: at('2024-03-02T09:00:00.999Z') })],
     [video({ id: 'vid', title: 'gamma', createdAt: at('2024-02-28T09:00:00.000Z') })],
   );
   const ids = (sorted: GuideItem[]) => sorted.map((item) => item.id);
@@ -38,8 +39,8 @@ describe('sortGuides', () => {
   it.each<[SortOption, string[]]>([
     ['Latest', ['no-title', 'web', 'late-ms', 'vid']],
     ['Earliest', ['vid', 'late-ms', 'web', 'no-title']],
-    ['A-Z', ['no-title', 'web', 'late-ms', 'vid']],
-    ['Z-A', ['vid', 'late-ms', 'web', 'no-title']],
+    ['A-Z', ['no-title', 'late-ms', 'web', 'vid']],
+    ['Z-A', ['vid', 'web', 'late-ms', 'no-title']],
   ])('"%s" orders across the kinds', (option, expected) => {
     expect(ids(sortGuides(items, option))).toEqual(expected);
   });

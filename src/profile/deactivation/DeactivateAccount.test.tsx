@@ -46,6 +46,13 @@ describe('DeactivateAccount', () => {
 
     fireEvent.press(box('Not enough features'));
     expect(invalidBoxes()).toHaveLength(0);
+
+    // "Other" asks for the free text: its field is marked until something is typed.
+    const detail = () => screen.getByPlaceholderText('Please share any additional detail here.');
+    fireEvent.press(box('Other'));
+    expect(detail().props['aria-invalid']).toBe(true);
+    fireEvent.changeText(detail(), 'Moving abroad');
+    expect(detail().props['aria-invalid']).toBe(false);
     expect(toasts()).toHaveLength(1);
     expect(backend.seen).toEqual([]);
   });

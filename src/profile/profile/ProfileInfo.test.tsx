@@ -1,3 +1,4 @@
+import { Gender } from '@korvani/common';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,6 +8,7 @@ import { useAppContext } from '@/shell/context/AppContext';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { allowBusyMachine, aPerson, renderScreens } from '../testing/profileHarness';
+import { GENDER_VALUES } from './profileFields';
 import { ProfileInfo } from './ProfileInfo';
 
 const backend = signedInBackend();
@@ -50,6 +52,32 @@ describe('ProfileInfo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(backend.seen).toHaveLength(1));
     expect(backend.seen[0].body).toMatchObject({ relationshipStatus: 'single', birthGender: 'male' });
+  });
+
+  it.each([
+    ['accepted', () => backend.records(aPerson({ lastName: 'Changed' })), true],
+    ['refused', () => backend.failure(500, { code: 500, message: 'Down' }), false],
+  ])('says "Successfully updated" and leaves editing only when the update is %s', async (_, reply, saved) => {
+    backend.answer('PUT /core/persons/me', reply);
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('Last Name'), 'Changed');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.some(([toast]) => toast?.text2 === 'Successfully updated')).toBe(saved);
+    expect(screen.queryByLabelText('Last Name') === null).toBe(saved);
+  });
+
+  it('saves the option picked in a select', async () => {
+    backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
+    renderScreens({ Profile });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+    const options = await screen.findAllByRole('option');
+    fireEvent.press(options[GENDER_VALUES.indexOf(Gender.NON_BINARY)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    expect(backend.seen[0].body).toMatchObject({ gender: Gender.NON_BINARY });
   });
 
   it('shows only the first failing rule, marks both blank names and sends nothing', async () => {

@@ -73,6 +73,8 @@ describe('SettingsEdit', () => {
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Warning', text2: 'Nope' })),
     );
+    // The HTTP layer's toast, then the screen's own with the same text.
+    await waitFor(() => expect(show.mock.calls.filter(([toast]) => toast?.text2 === 'Nope')).toHaveLength(2));
     await waitFor(() => expect(saveShown()).toBe(true));
     expect(toggle('Chat').props.value).toBe(true);
   });

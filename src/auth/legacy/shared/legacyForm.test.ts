@@ -18,6 +18,7 @@ describe('the older sign-in rules', () => {
       'Password must be at least 8 characters',
       ['password'],
     ],
+    ['a password of exactly 8 characters', { email: 'ada@example.com', password: ' 12345678 ' }, undefined, []],
     ['padded but valid values', { email: ' ada@example.com ', password: 'Analytical1' }, undefined, []],
   ])('%s', (_case, values, message, failed) => {
     const check = checkLegacyForm(legacyCredentialsRules, values);

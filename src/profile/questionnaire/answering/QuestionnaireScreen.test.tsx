@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
@@ -154,6 +154,35 @@ describe('QuestionnaireScreen saving', () => {
     expect(backend.seen.at(-1)?.body).toEqual([
       { questionId: 'smoking', value: { optionText: 'Yes', value: '2-yes' } },
     ]);
+  });
+  it('on return, reads the answers only once the save of the visit before has landed', async () => {
+    questionnaireOf();
+    // The backend's record: what a read answers is what the last landed save stored.
+    let stored: unknown[] = [];
+    let release!: () => void;
+    const landing = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('GET /core/questionnaires/q-1/answers/me', () =>
+      backend.records({ id: 'answer-1', answers: stored }),
+    );
+    backend.answer(`PUT ${ANSWERS_PATH}/answer-1`, async ({ body }) => {
+      await landing;
+      stored = body as unknown[];
+      return backend.records({ id: 'answer-1', answers: stored });
+    });
+    renderQuestionnaire();
+    const field = await screen.findByLabelText('Any conditions? *');
+    fireEvent.changeText(field, 'Asthma');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(requests()).toContain(`PUT ${ANSWERS_PATH}/answer-1`));
+    screen.unmount();
+
+    renderQuestionnaire();
+    // Give the new visit every chance to read before the save lands.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByLabelText('Any conditions? *')).toBeNull();
+    release();
+    const returned = await screen.findByLabelText('Any conditions? *');
+    expect(returned.props.value ?? returned.props.defaultValue).toBe('Asthma');
   });
 });
 

@@ -55,15 +55,13 @@ describe('answersFromEntries', () => {
 });
 
 describe('question look', () => {
-  it('sorts the options by their key, whatever order they come in', () => {
-    const options = sortedOptions({
-      options: [
-        { optionText: 'Yes', value: '3-yes' },
-        { optionText: 'Never', value: '1-never' },
-        { optionText: 'Once', value: '2-once' },
-      ],
-    });
-    expect(options.map((option) => option.optionText)).toEqual(['Never', 'Once', 'Yes']);
+  it.each([
+    ['numbered keys', ['3-yes', '1-never', '2-once'], ['1-never', '2-once', '3-yes']],
+    // Text order, not character codes: 'b' before 'C'.
+    ['keys of both cases', ['C-often', 'a-never', 'b-rarely'], ['a-never', 'b-rarely', 'C-often']],
+  ])('sorts the options by their key, whatever order they come in: %s', (_case, keys, sorted) => {
+    const options = sortedOptions({ options: keys.map((value) => ({ optionText: `Text ${value}`, value })) });
+    expect(options.map((option) => option.optionText)).toEqual(sorted.map((value) => `Text ${value}`));
   });
 
   it.each([
