@@ -9,6 +9,9 @@ import { AppContextProvider, useAppContext } from '@/shell/context/AppContext';
 import { AssetIconsPack } from '@/shell/icons/assetIconsPack';
 import { OutlineIconsPack } from '@/shell/icons/outlinePack';
 import { MainRouter } from '@/app/MainRouter';
+// The signed-in tree is a chunk of its own, loaded on first use. Its code is loaded here, with the harness,
+// so that compiling it on a cold cache happens before the tests and never within their waits.
+import '@/app/AppDrawerNavigator';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { appTheme } from '@/shell/theme/appTheme';
 import { themeMapping } from '@/shell/theme/themeMapping';
