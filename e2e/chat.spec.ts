@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeBackendClient } from './fakeBackend';
 import { expect, signedIn, test } from './fixtures';
+import { emitPush } from './push';
 
 const MEMBER = 'alex.morgan@korvani.example';
 const CONVERSATION = '/api/message/conversations/conversation-alex-morgan';
@@ -21,14 +22,6 @@ const input = (page: Page) => page.getByRole('textbox', { name: 'Type your messa
 async function sendText(page: Page, text: string): Promise<void> {
   await input(page).fill(text);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
-function emitPush(page: Page, data: Record<string, unknown>): Promise<void> {
-  const encoded = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, JSON.stringify(value)]));
-  return page.evaluate((pushData) => {
-    const hooks = (window as unknown as { __korvani: { push: { emitForeground(message: unknown): void } } }).__korvani;
-    hooks.push.emitForeground({ data: pushData });
-  }, encoded);
 }
 
 function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

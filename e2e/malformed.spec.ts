@@ -13,6 +13,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeBackendClient } from './fakeBackend';
 import { test } from './fixtures';
+import { emitPush } from './push';
 import { CONVERSATION, LAST_SEED_MESSAGE, SCREENS } from './malformed/rows';
 import {
   BOUNDARY_TEXT,
@@ -74,14 +75,6 @@ function spoiltPush(message: Record<string, unknown>, corruption: Corruption): R
       return rest;
     }
   }
-}
-
-function emitPush(page: Page, data: Record<string, unknown>): Promise<void> {
-  const encoded = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, JSON.stringify(value)]));
-  return page.evaluate((pushData) => {
-    const hooks = (window as unknown as { __korvani: { push: { emitForeground(message: unknown): void } } }).__korvani;
-    hooks.push.emitForeground({ data: pushData });
-  }, encoded);
 }
 
 /** How often each path of the conversation has been loaded. */

@@ -24,15 +24,20 @@ export function reportRenderError(where: string, error: unknown, info: Pick<Erro
   logger().error('A screen failed to draw', { where, ...renderErrorLogDetails(error, info) });
 }
 
-export function RenderFailure({ onRetry }: { onRetry: () => void }) {
+/** A part of the app that could not be shown: a plain text and "Try again", centred on the app's background. */
+export function FailureNotice({ text, onRetry, testID }: { text: string; onRetry: () => void; testID?: string }) {
   return (
-    <View style={styles.screen} testID="render-failure">
-      <Text category="p1" style={styles.text}>
-        {RENDER_FAILED_TEXT}
+    <View style={noticeStyles.screen} testID={testID}>
+      <Text category="p1" style={noticeStyles.text}>
+        {text}
       </Text>
       <Button onPress={onRetry}>{RENDER_RETRY_TEXT}</Button>
     </View>
   );
+}
+
+export function RenderFailure({ onRetry }: { onRetry: () => void }) {
+  return <FailureNotice text={RENDER_FAILED_TEXT} onRetry={onRetry} testID="render-failure" />;
 }
 
 interface Props {
@@ -65,7 +70,8 @@ export class RenderErrorBoundary extends Component<Props, { failed: boolean; att
   }
 }
 
-const styles = StyleSheet.create({
+/** The centred screen of a notice; the loading spinner of a lazily loaded screen shares it. */
+export const noticeStyles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',

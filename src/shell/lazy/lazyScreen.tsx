@@ -9,14 +9,18 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
-import { Button, Text } from '@/kit';
-import { RENDER_RETRY_TEXT, RenderFailure, reportRenderError } from '@/shell/errors/RenderErrorBoundary';
+import {
+  FailureNotice,
+  noticeStyles,
+  RENDER_RETRY_TEXT,
+  RenderFailure,
+  reportRenderError,
+} from '@/shell/errors/RenderErrorBoundary';
 import { RenderFaultProbe } from '@/shell/errors/RenderFaultProbe';
-import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 
 export const LAZY_SCREEN_FAILED_TEXT = "This part of the app couldn't be loaded. Check your connection.";
@@ -25,25 +29,14 @@ export const LAZY_SCREEN_RETRY_TEXT = RENDER_RETRY_TEXT;
 /** The spinner on the screen's background while a screen's code loads. */
 export function LazyScreenFallback() {
   return (
-    <View style={styles.screen} testID="lazy-screen-loading" accessibilityLabel="Loading">
+    <View style={noticeStyles.screen} testID="lazy-screen-loading" accessibilityLabel="Loading">
       <Spinner size="giant" />
     </View>
   );
 }
 
-interface LoadFailureProps {
-  onRetry: () => void;
-}
-
-function LoadFailure({ onRetry }: LoadFailureProps) {
-  return (
-    <View style={styles.screen}>
-      <Text category="p1" style={styles.text}>
-        {LAZY_SCREEN_FAILED_TEXT}
-      </Text>
-      <Button onPress={onRetry}>{LAZY_SCREEN_RETRY_TEXT}</Button>
-    </View>
-  );
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return <FailureNotice text={LAZY_SCREEN_FAILED_TEXT} onRetry={onRetry} />;
 }
 
 /** The failures of fetching a screen's code, told apart from errors while a screen draws. */
@@ -145,15 +138,3 @@ export function lazyScreen<P extends object>(
   LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    backgroundColor: COLOR_MAPPER.APP_BACKGROUND,
-  },
-  text: { textAlign: 'center' },
-});
