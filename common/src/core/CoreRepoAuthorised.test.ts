@@ -91,6 +91,16 @@ describe('core backend client', () => {
       expect(backend.seen[0].body).toEqual(answers);
     });
 
+    it('takes control characters out of every text of a body and a query, and keeps tabs, line breaks and joiners', async () => {
+      const answers = [{ questionId: 'q-1', value: 'Sam\u0000 \u0007and\u007f\u0085 👩\u200d👩\tline\r\n', rank: 2 }];
+      backend.answer('POST /questionnaires/q1/answers/partner', backend.records({ ...base, answers }));
+      backend.answer('GET /education-articles/active', { data: [] });
+      await core().postAnswers({ questionnaireId: 'q1', answers, enteredFor: QuestionnaireAnswerForEnum.PARTNER });
+      await core().getActiveEducationArticles({ search: 'egg\u001b freezing' });
+      expect(backend.seen[0].body).toEqual([{ questionId: 'q-1', value: 'Sam and 👩\u200d👩\tline\r\n', rank: 2 }]);
+      expect(backend.seen[1].query).toEqual({ search: 'egg freezing' });
+    });
+
     it('books a slot with the slot times unchanged and the flag in the query', async () => {
       backend.answer('POST /appointments/book', backend.records({ ...base, start: '2024-03-04T10:00:00.000Z' }));
       const availableTime = { dateRange: { start: '2024-03-04T10:00:00+00:00', end: '2024-03-04T10:20:00+00:00' } };

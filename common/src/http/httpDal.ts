@@ -2,6 +2,7 @@ import { create as createHttpClient, type AxiosInstance, type AxiosResponse } fr
 
 import { logger } from '../logger/logger';
 import type { BackendType } from './backendType';
+import { installRequestTextCleaning } from './requestTexts';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -39,6 +40,7 @@ export class HttpDal {
     const baseURL = HttpDal.baseAddress({ backendType, serverUrl, pathSuffix });
     logger().debug(`HttpDal ${backendType}`, { baseURL });
     this._http = createHttpClient({ baseURL, responseType: 'json' });
+    installRequestTextCleaning(this._http);
     for (const install of interceptors) install(this._http);
   }
 

@@ -112,3 +112,58 @@ describe('stringUtil.uuid', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 });
+
+describe('stringUtil.isEmptyText', () => {
+  it.each([
+    ['', true],
+    [null, true],
+    [undefined, true],
+    [' \t\n\r', true],
+    ['\u200b\u200b\u200b', true],
+    ['\u0000\u0000', true],
+    ['\u200c\u200d\u2060\u00ad\ufeff\u00a0\u3000', true],
+    ['\u202e\u2066\u{e0041}', true],
+    ['\u0085\u009f\u007f', true],
+    ['Sam', false],
+    ['\u200bSam\u200b', false],
+    ['👩\u200d👩', false],
+    ['\u0915\u094d\u200d', false],
+    ['.', false],
+  ])('%j counts as empty: %s', (text, empty) => {
+    expect(stringUtil.isEmptyText(text)).toBe(empty);
+  });
+
+  it('takes away exactly the White_Space, Cc and Cf characters of Unicode', () => {
+    const property = /^[\p{White_Space}\p{Cc}\p{Cf}]$/u;
+    const differing: string[] = [];
+    for (let codePoint = 0; codePoint <= 0x10ffff; codePoint += 1) {
+      if (codePoint >= 0xd800 && codePoint <= 0xdfff) continue;
+      const char = String.fromCodePoint(codePoint);
+      if (stringUtil.isEmptyText(char) !== property.test(char)) differing.push(codePoint.toString(16));
+    }
+    expect(differing).toEqual([]);
+  });
+});
+
+describe('stringUtil.removeControlCharacters', () => {
+  it.each([
+    ['Sam\u0000', 'Sam'],
+    ['\u0001A\u0008B\u000bC\u000cD\u001f', 'ABCD'],
+    ['line\tone\r\nline two\n', 'line\tone\r\nline two\n'],
+    ['del\u007f c1\u0080\u009f end', 'del c1 end'],
+    ['\u200bjoin\u200d\u00a0ed\u00ad', '\u200bjoin\u200d\u00a0ed\u00ad'],
+    ['👩\u200d👩 Zoë', '👩\u200d👩 Zoë'],
+  ])('%j becomes %j', (text, cleaned) => {
+    expect(stringUtil.removeControlCharacters(text)).toBe(cleaned);
+  });
+
+  it('removes every Cc character but tab, line feed and carriage return, and nothing else', () => {
+    const removed: number[] = [];
+    for (let codePoint = 0; codePoint <= 0xffff; codePoint += 1) {
+      if (stringUtil.removeControlCharacters(String.fromCharCode(codePoint)) === '') removed.push(codePoint);
+    }
+    const controls = removed.filter((codePoint) => /^\p{Cc}$/u.test(String.fromCharCode(codePoint)));
+    expect(controls).toEqual(removed);
+    expect(removed).toHaveLength(65 - 3);
+  });
+});

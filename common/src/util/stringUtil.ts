@@ -70,7 +70,37 @@ function mask(text: string, { numberOfCharsToRevealOnStart = 3, numberOfCharsToR
   return chars.map((char, index) => (index < numberOfCharsToRevealOnStart || index > lastHidden ? char : '*')).join('');
 }
 
+/**
+ * The characters that show nothing: White_Space, Cc (controls) and Cf (format characters: zero-width spaces
+ * and joiners, the soft hyphen, direction marks, the byte-order mark...), as Unicode 17 assigns them. Written
+ * out because not every script engine the app runs on reads Unicode property escapes.
+ */
+const INVISIBLE_ONLY = new RegExp(
+  '^[\\u0000-\\u0020\\u007f-\\u00a0\\u00ad\\u0600-\\u0605\\u061c\\u06dd\\u070f\\u0890\\u0891\\u08e2\\u1680\\u180e' +
+    '\\u2000-\\u200f\\u2028-\\u202f\\u205f-\\u2064\\u2066-\\u206f\\u3000\\ufeff\\ufff9-\\ufffb\\u{110bd}\\u{110cd}' +
+    '\\u{13430}-\\u{1343f}\\u{1bca0}-\\u{1bca3}\\u{1d173}-\\u{1d17a}\\u{e0001}\\u{e0020}-\\u{e007f}]*$',
+  'u',
+);
+
+/** C0 controls but tab, line feed and carriage return; DEL; C1 controls. */
+const CONTROL_CHARACTERS = new RegExp('[\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f-\\u009f]', 'g');
+
+/**
+ * Whether a text counts as empty: nothing is left once its white space, control and format characters are
+ * taken away (a name of zero-width spaces is empty; a joiner between two letters is not all there is).
+ */
+function isEmptyText(text: string | null | undefined): boolean {
+  return INVISIBLE_ONLY.test(text ?? '');
+}
+
+/** The text without control characters; tab, line feed and carriage return stay. */
+function removeControlCharacters(text: string): string {
+  return text.replace(CONTROL_CHARACTERS, '');
+}
+
 export const stringUtil = {
+  isEmptyText,
+  removeControlCharacters,
   uuid,
   tryToGetNameSurnameFromEmail,
   tryToGetFirstNameLastNameFromFullName,

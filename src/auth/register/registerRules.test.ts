@@ -14,14 +14,16 @@ describe('the name step', () => {
     [{ firstName: '   ', lastName: 'Lovelace' }, 'First Name is Required'],
     [{ firstName: 'Ada', lastName: ' ' }, 'Last Name is Required'],
     [{}, 'First Name is Required; Last Name is Required'],
+    [{ firstName: '\u200b\u200b', lastName: '\u0000' }, 'First Name is Required; Last Name is Required'],
+    [{ firstName: 'Ada', lastName: ' \u2060\u00ad\u200d ' }, 'Last Name is Required'],
   ])('refuses %j with one joined text', (values, message) => {
     expect(messageOf(fields, values)).toBe(message);
   });
 
-  it('hands on the names trimmed', () => {
-    expect(validateStep(fields, { firstName: ' Ada ', lastName: 'Lovelace  ' })).toEqual({
+  it('hands on the names trimmed, joiners inside them kept', () => {
+    expect(validateStep(fields, { firstName: ' Ada ', lastName: 'Love\u200dlace  ' })).toEqual({
       valid: true,
-      values: { firstName: 'Ada', lastName: 'Lovelace' },
+      values: { firstName: 'Ada', lastName: 'Love\u200dlace' },
     });
   });
 });

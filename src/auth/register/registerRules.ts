@@ -8,6 +8,7 @@ import {
   emailAddressText,
   INVALID_EMAIL_MESSAGE,
   joinedMessages,
+  requiredName,
   requiredText,
   type FieldMessages,
 } from '@/auth/shared/formCheck';
@@ -26,8 +27,8 @@ export const PASSWORD_STRENGTH_CHARACTERS = /[A-Z0-9"!@#$%^&*()_+\-=\\[\]{};':|,
 
 /** One rule chain per field; only the first failing rule of a field gives its message. */
 const fieldRules = {
-  firstName: requiredText('First Name is Required'),
-  lastName: requiredText('Last Name is Required'),
+  firstName: requiredName('First Name is Required'),
+  lastName: requiredName('Last Name is Required'),
   email: emailAddressText({ required: 'Email Address is Required', invalid: INVALID_EMAIL_MESSAGE }),
   password: requiredText('A password is required.').check(
     z.minLength(8, 'Password must be at least 8 characters long'),

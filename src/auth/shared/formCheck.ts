@@ -1,3 +1,4 @@
+import { stringUtil } from '@korvani/common';
 import { schemaUtil } from '@korvani/common/schemas';
 import * as z from 'zod/mini';
 
@@ -25,6 +26,13 @@ export function checkForm<S extends z.ZodMiniObject>(
 
 /** A text that must not be empty once trimmed; the trimmed text is the value. */
 export const requiredText = (message: string) => z.string().check(z.trim(), z.minLength(1, message));
+
+/** A name that must show something: one of only invisible characters counts as empty. The trimmed text is the value. */
+export const requiredName = (message: string) =>
+  z.string().check(
+    z.trim(),
+    z.refine((text) => !stringUtil.isEmptyText(text), message),
+  );
 
 /** A required e-mail address, trimmed first; top-level domains are not compared with any list. */
 export const emailAddressText = ({ required, invalid }: { required: string; invalid: string }) =>

@@ -147,6 +147,8 @@ describe('MessagesScreen', () => {
   it.each([
     ['blanks', '   '],
     ['nothing', ''],
+    ['zero-width spaces and joiners', '\u200b\u200b\u200d\u2060'],
+    ['NUL characters and a soft hyphen', '\u0000\u0000 \u00ad'],
   ])('sends nothing for %s', async (_case, text) => {
     answerConversation();
     const input = await renderChat();

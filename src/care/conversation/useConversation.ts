@@ -5,6 +5,7 @@ import {
   type Message,
   type Participant,
   type Person,
+  stringUtil,
   timeUtil,
 } from '@korvani/common';
 import { useNavigation } from '@react-navigation/native';
@@ -252,7 +253,8 @@ export function useConversation() {
   const send = useCallback(async () => {
     if (sendingNow.current || !conversation) return;
     const typed = text;
-    const trimmed = typed.trim();
+    // A text of only blanks, controls and zero-width characters is no message.
+    const trimmed = stringUtil.isEmptyText(typed) ? '' : typed.trim();
     const file = pickedFile;
     if (!trimmed && !file) return;
     sendingNow.current = true;

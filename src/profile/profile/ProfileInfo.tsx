@@ -17,7 +17,7 @@ import { useSaveMe } from '../writes';
 import { PROFILE_ROWS, shownValue, type ProfileRow } from './profileFields';
 import { ProfileSetting } from './ProfileSetting';
 import { SelectEnum } from './SelectEnum';
-import { validateProfile } from './validateProfile';
+import { blankName, validateProfile } from './validateProfile';
 
 /** What the avatar's photo callbacks reach the form through. */
 export interface ProfileInfoHandle {
@@ -32,8 +32,6 @@ export interface ProfileInfoProps {
 }
 
 type EditCopy = Partial<Person>;
-
-const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
 /**
  * The member's details as labelled rows, and their editing. Outside edit mode the rows show the person as
@@ -111,7 +109,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
     switch (row.kind) {
       case 'text': {
         const danger =
-          saveAttempted && (row.field === 'firstName' || row.field === 'lastName') && blank(editCopy[row.field]);
+          saveAttempted && (row.field === 'firstName' || row.field === 'lastName') && blankName(editCopy[row.field]);
         return (
           <Input
             accessibilityLabel={row.label}

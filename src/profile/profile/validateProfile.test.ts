@@ -22,6 +22,9 @@ describe('validateProfile', () => {
     ['an absent first name', { ...valid, firstName: undefined }, false, PROFILE_MESSAGES.firstName],
     ['a blank last name', { ...valid, lastName: '\t' }, false, PROFILE_MESSAGES.lastName],
     ['names with spaces around them', { ...valid, firstName: ' Alex ' }, false, undefined],
+    ['a first name of zero-width spaces', { ...valid, firstName: '\u200b\u200b' }, false, PROFILE_MESSAGES.firstName],
+    ['a last name of NUL characters', { ...valid, lastName: '\u0000\u0000' }, false, PROFILE_MESSAGES.lastName],
+    ['a name with a joiner inside', { ...valid, lastName: 'Mor\u200dgan' }, false, undefined],
   ])('%s', (_, person, uploading, message) => {
     expect(validateProfile(person, { uploading, now: NOW, birthDatePicked: true })).toBe(message);
   });

@@ -1,4 +1,4 @@
-import type { Person } from '@korvani/common';
+import { stringUtil, type Person } from '@korvani/common';
 
 import { timeUtil } from '@/shell/time/timeUtil';
 
@@ -10,7 +10,8 @@ export const PROFILE_MESSAGES = {
   lastName: 'Last name is required',
 } as const;
 
-const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+/** A name of only blanks or invisible characters (zero-width spaces, NUL...) counts as none. */
+export const blankName = (text: unknown) => typeof text !== 'string' || stringUtil.isEmptyText(text);
 
 /** The date of birth as a date: a date as it is, a text read as a local "yyyy-MM-dd" day. */
 function birthDateOf(value: unknown): Date {
@@ -35,7 +36,7 @@ export function validateProfile(
       if (birthDatePicked) return PROFILE_MESSAGES.dateFormat;
     } else if (date.getTime() > now.getTime()) return PROFILE_MESSAGES.dateInFuture;
   }
-  if (blank(person.firstName)) return PROFILE_MESSAGES.firstName;
-  if (blank(person.lastName)) return PROFILE_MESSAGES.lastName;
+  if (blankName(person.firstName)) return PROFILE_MESSAGES.firstName;
+  if (blankName(person.lastName)) return PROFILE_MESSAGES.lastName;
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { stringUtil } from '@korvani/common';
+
 import { emailSyntax, present, VALID_EMAIL_MESSAGE, type LegacyRule } from '../shared/legacyForm';
 import type { PhoneNumber } from './phoneNumber';
 
@@ -27,8 +29,8 @@ export const registerRules: LegacyRule<RegisterValues>[] = [
   { field: 'verificationEmail', passes: (v) => emailSyntax(v.verificationEmail), message: VALID_EMAIL_MESSAGE },
   { field: 'email', passes: (v) => present(v.email), message: 'Preferred Account Email Address is Required' },
   { field: 'email', passes: (v) => emailSyntax(v.email), message: VALID_EMAIL_MESSAGE },
-  { field: 'firstName', passes: (v) => present(v.firstName), message: 'First Name is Required' },
-  { field: 'lastName', passes: (v) => present(v.lastName), message: 'Last Name is Required' },
+  { field: 'firstName', passes: (v) => !stringUtil.isEmptyText(v.firstName), message: 'First Name is Required' },
+  { field: 'lastName', passes: (v) => !stringUtil.isEmptyText(v.lastName), message: 'Last Name is Required' },
   { field: 'password', passes: (v) => present(v.password), message: 'Password is required' },
   { field: 'phoneNumber', passes: (v) => present(v.phoneNumber.number), message: 'Phone Number is Required' },
   {
