@@ -17,9 +17,19 @@ describe('decimalValueToPrice', () => {
     ['007', 700],
     ['', 0],
     ['1234567.89', 123456789],
+    ['90071992547409.91', 9007199254740991],
+    ['090071992547409.919', 9007199254740991],
+    ['0000000000000000000000012.34', 1234],
   ])('%j gives %d', (text, expected) => {
     expect(currency.decimalValueToPrice(text)).toBe(expected);
   });
+
+  it.each(['90071992547409.92', '90071992547410', '12345678901234567.89', '9'.repeat(400), `${'9'.repeat(400)}.99`])(
+    '%j is more hundredths than a number holds exactly',
+    (text) => {
+      expect(() => currency.decimalValueToPrice(text)).toThrow('Value is too large!');
+    },
+  );
 
   it.each(['1e3', '0x1A', ' 12', '12 ', '1,234.56', '1.2.3', '-5', '+5', '.', 'abc', 'Infinity', '١٢'])(
     '%j is not an amount',

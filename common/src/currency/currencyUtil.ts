@@ -6,12 +6,15 @@ const decimalText = /^(?:\d+\.?\d*|\.\d+)?$/;
 export class CurrencyUtil {
   /**
    * "12.34" gives 1234. Decimals past the second are dropped, not rounded ("12.345" gives 1234); the empty
-   * text gives 0. Fails with "Value must be a number!" for any text other than digits with at most one ".".
+   * text gives 0. Fails with "Value must be a number!" for any text other than digits with at most one ".",
+   * and with "Value is too large!" above 9,007,199,254,740,991 hundredths, the most a number holds exactly.
    */
   decimalValueToPrice(value: string): number {
     if (!decimalText.test(value)) throw new Error('Value must be a number!');
     const [whole, fraction = ''] = value.split('.');
-    return Number(`${whole}${`${fraction}00`.slice(0, 2)}`);
+    const hundredths = `${whole}${`${fraction}00`.slice(0, 2)}`;
+    if (BigInt(hundredths) > BigInt(Number.MAX_SAFE_INTEGER)) throw new RangeError('Value is too large!');
+    return Number(hundredths);
   }
 
   /** 1234 gives "12.34", 5 gives "0.05". Fails with "Value must be an integer!" for anything else. */

@@ -14,6 +14,10 @@ describe('readAmountText', () => {
     ['1.2.3', '1.2.3', true, undefined],
     ['12a', '12a', true, undefined],
     ['-5', '-5', true, undefined],
+    ['90071992547409,91', '90071992547409.91', false, 9007199254740991],
+    ['90071992547409.92', '90071992547409.92', true, undefined],
+    ['12345678901234567.89', '12345678901234567.89', true, undefined],
+    ['9'.repeat(400), '9'.repeat(400), true, undefined],
   ])('%j shows %j, invalid %s, amount %s', (typed, shown, isInvalid, amount) => {
     expect(readAmountText(typed)).toEqual({ shown, isInvalid, ...(amount === undefined ? {} : { amount }) });
   });

@@ -16,7 +16,12 @@ export function readAmountText(typed: string): AmountTextReading {
   const shown = typed.replace(',', '.');
   if (shown === '') return { shown, isInvalid: false, amount: 0 };
   if (!AMOUNT_PATTERN.test(shown)) return { shown, isInvalid: true };
-  return { shown, isInvalid: false, amount: currencyUtilFactory().decimalValueToPrice(shown) };
+  try {
+    return { shown, isInvalid: false, amount: currencyUtilFactory().decimalValueToPrice(shown) };
+  } catch {
+    // More hundredths than a number holds exactly: saving it would save another amount.
+    return { shown, isInvalid: true };
+  }
 }
 
 /**
