@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { logger } from '@/core/logger';
+
+import { openInSystem } from './systemOpen';
 
 /** The schemes the app hands to the system: web pages, e-mail and phone calls. */
 export const EXTERNAL_URL_SCHEMES: readonly string[] = ['https', 'http', 'mailto', 'tel'];
@@ -29,8 +29,9 @@ function failureDetails(error: unknown, url: string): Record<string, unknown> {
 }
 
 /**
- * Opens an address outside the app with the system's handler (the browser, the mail or phone app).
- * Any other scheme is refused and logged without the address; a failure to open is only logged. Never throws.
+ * Opens an address outside the app with the system's handler (the browser, the mail or phone app); in the
+ * browser an address of the app's own origin is saved as a file instead of opened. Any other scheme is
+ * refused and logged without the address; a failure to open is only logged. Never throws.
  */
 export async function openExternalUrl(url: string, options: OpenExternalUrlOptions = {}): Promise<void> {
   if (!isOpenableUrl(url, options.schemes)) {
@@ -38,7 +39,7 @@ export async function openExternalUrl(url: string, options: OpenExternalUrlOptio
     return;
   }
   try {
-    await Linking.openURL(url);
+    await openInSystem(url);
   } catch (error) {
     logger().error("Couldn't load page", failureDetails(error, url));
   }
