@@ -65,12 +65,18 @@ export function downloadInfo(request: FastifyRequest, records: BackendRecords, f
 /** A file name as header text: characters a header cannot carry become "_". */
 const headerSafe = (name: string) => name.replace(/[^\x20-\x7e]|"/g, '_');
 
-/** Raw bytes with the two headers the app's downloads read; `inline` for addresses that pages show. */
-export function sendFileBytes(reply: FastifyReply, file: StoredFile, disposition = 'attachment'): FastifyReply {
+/**
+ * Raw bytes with the two headers the app's downloads read, served as a file store must: always a download,
+ * never sniffed into another type, and in a sandbox of no origin should a browser still show it as a page, so
+ * that an uploaded HTML file never runs as a page of the host that serves it.
+ */
+export function sendFileBytes(reply: FastifyReply, file: StoredFile): FastifyReply {
   const name = headerSafe(file.name);
   return reply
     .header('content-type', file.mimeType)
     .header('content-file-name', name)
-    .header('content-disposition', `${disposition}; filename="${name}"`)
+    .header('content-disposition', `attachment; filename="${name}"`)
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', 'sandbox')
     .send(file.content);
 }

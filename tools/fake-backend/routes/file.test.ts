@@ -69,7 +69,7 @@ describe('uploads', () => {
 });
 
 describe('download addresses', () => {
-  it('serve the file inline without a token until they expire', async () => {
+  it('serve the file as a download without a token until they expire', async () => {
     const info = firstRecord<{ url: string; fileName: string }>(
       await get(app, '/api/file/files/file-claim-invoice/download-info', accessToken),
     );
@@ -79,7 +79,9 @@ describe('download addresses', () => {
     expect(served.headers).toMatchObject({
       'content-type': 'application/pdf',
       'content-file-name': 'consultation-invoice.pdf',
-      'content-disposition': 'inline; filename="consultation-invoice.pdf"',
+      'content-disposition': 'attachment; filename="consultation-invoice.pdf"',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
     });
 
     clock.advance(downloadLinkLifetimeMs);

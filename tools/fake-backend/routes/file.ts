@@ -142,7 +142,7 @@ export function fileStoreRoutes(ctx: FakeContext) {
       if (!link || !file || link.expiresAt <= ctx.store.now()) {
         return reply.code(403).type('text/plain; charset=utf-8').send('This download address has expired.');
       }
-      return sendFileBytes(reply, file, 'inline').header('cache-control', 'private, max-age=3600');
+      return sendFileBytes(reply, file).header('cache-control', 'private, max-age=3600');
     });
   };
 }
