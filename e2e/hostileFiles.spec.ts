@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { DEMO_DRAFT_ITEM, openClaims, openDemoDraft, openDemoItem } from './claimsTesting';
 import { card, MEMBER, startSignedIn } from './educationHelpers';
+import type { FakeBackendClient } from './fakeBackend';
 import { expect, test } from './fixtures';
 
 /** A file that, shown as a page of the app's origin, would read the app's storage: here it only leaves a mark. */
@@ -44,6 +45,25 @@ async function openGuidePdf(page: Page, fake: Parameters<typeof startSignedIn>[1
 
 /** Only the app's own page is open: no file was opened in a tab. */
 const openPages = (context: BrowserContext) => context.pages().length;
+
+/** Uploads an HTML file as the member, as any member could, and gives its download address on the file store. */
+async function uploadedHtmlAddress(page: Page, fake: Parameters<typeof startSignedIn>[1]): Promise<string> {
+  const { accessToken } = await fake.tokens(MEMBER);
+  const authorization = `Bearer ${accessToken}`;
+  const upload = await page.request.post('/api/file/files/upload', {
+    headers: { authorization },
+    multipart: {
+      file: { name: 'leaflet.html', mimeType: 'text/html', buffer: Buffer.from(HOSTILE_HTML) },
+      associations: '{}',
+    },
+  });
+  expect(upload.ok()).toBe(true);
+  const [{ fileId }] = (await upload.json()).data as { fileId: string }[];
+  const info = await page.request.get(`/api/file/files/${fileId}/download-info`, { headers: { authorization } });
+  const [{ url }] = (await info.json()).data as { url: string }[];
+  expect(url).toMatch(/^https:\/\/localhost:\d+\/cdn\//);
+  return url;
+}
 
 test.describe('the page policy', () => {
   test('refuses an inline script', async ({ page, fake, consoleGuard }) => {
@@ -216,5 +236,96 @@ test.describe("a claim file's download", () => {
     expect(readFileSync(await saved.path(), 'utf8')).toBe(HOSTILE_HTML);
     expect(openPages(context)).toBe(1);
     expect(await hostileMark(page)).toBeUndefined();
+  });
+});
+
+test.describe("an outside link to the app's own origin", () => {
+  const rows: {
+    name: string;
+    arrange: (url: string, fake: FakeBackendClient) => Promise<void>;
+    press: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'in an FAQ answer',
+      arrange: (url, fake) =>
+        fake.fault({
+          method: 'GET',
+          path: '/api/core/faqs/me',
+          status: 200,
+          body: { data: [{ question: 'Where is the leaflet?', answer: `Read [the leaflet](${url}).` }] },
+        }),
+      press: async (page) => {
+        await page.getByRole('button', { name: 'Menu' }).first().click();
+        await page.getByRole('menuitem', { name: 'FAQ' }).click();
+        await page.getByRole('button', { name: 'Where is the leaflet?', exact: true }).click();
+        await page.getByText('the leaflet', { exact: true }).click();
+      },
+    },
+    {
+      name: "as a webinar's registration link",
+      arrange: (url, fake) =>
+        fake.fault({
+          method: 'GET',
+          path: '/api/core/education-webinars/active',
+          status: 200,
+          body: {
+            data: [
+              {
+                id: 'webinar-leaflet',
+                createdAt: '2025-04-01T09:00:00.000Z',
+                title: 'A webinar with a leaflet',
+                description: 'Register through the leaflet.',
+                startDateTime: '2025-05-10T17:00:00.000Z',
+                externalLink: url,
+              },
+            ],
+          },
+        }),
+      press: async (page) => {
+        await page.getByRole('tab', { name: 'Guides' }).click();
+        await card(page, 'Fertility').click();
+        await card(page, 'A webinar with a leaflet').click();
+        await page.getByRole('button', { name: 'Register for Our Live Webinar' }).click();
+      },
+    },
+  ];
+
+  for (const { name, arrange, press } of rows) {
+    test(`${name} is saved as a file, never opened as a page`, async ({ page, fake, context }) => {
+      const url = await uploadedHtmlAddress(page, fake);
+      await arrange(url, fake);
+      await startSignedIn(page, fake);
+
+      const download = page.waitForEvent('download', { timeout: 10_000 });
+      await press(page);
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe('leaflet.html');
+      expect(readFileSync(await saved.path(), 'utf8')).toBe(HOSTILE_HTML);
+      expect(openPages(context)).toBe(1);
+      expect(await hostileMark(page)).toBeUndefined();
+    });
+  }
+});
+
+test.describe('the file store', () => {
+  test('serves an uploaded HTML file only as a sandboxed download, never as a page', async ({
+    page,
+    fake,
+    context,
+  }) => {
+    const url = await uploadedHtmlAddress(page, fake);
+
+    const served = await page.request.get(url);
+    expect(served.headers()).toMatchObject({
+      'content-disposition': 'attachment; filename="leaflet.html"',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    });
+
+    const tab = await context.newPage();
+    const download = tab.waitForEvent('download', { timeout: 10_000 });
+    await tab.goto(url).catch(() => undefined);
+    expect((await download).suggestedFilename()).toBe('leaflet.html');
+    expect(await hostileMark(tab)).toBeUndefined();
   });
 });

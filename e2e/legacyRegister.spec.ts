@@ -68,6 +68,8 @@ test.describe('the older one-page registration', () => {
       [{ Password: 'Analytical1' }, 'Phone Number is Required'],
       [{ 'Phone Number': '7911123456' }, 'Passwords must match'],
       [{ 'Confirm Password': 'Analytical2' }, 'Passwords must match'],
+      [{ 'Confirm Password': 'Analytical1', 'First Name': '\u200b\u200b' }, 'First Name is Required'],
+      [{ 'First Name': 'Ada', 'Last Name': '\u2060\u200d' }, 'Last Name is Required'],
     ];
     for (const [values, message] of cases) {
       await fill(page, values);

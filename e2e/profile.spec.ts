@@ -114,6 +114,16 @@ test.describe('the profile', () => {
       arrange: async (page: Page) => page.getByRole('textbox', { name: 'Last Name' }).fill(''),
       message: 'Last name is required',
     },
+    {
+      name: 'a first name of zero-width spaces',
+      arrange: async (page: Page) => page.getByRole('textbox', { name: 'First Name' }).fill('\u200b\u200b\u2060'),
+      message: 'First name is required',
+    },
+    {
+      name: 'a last name of invisible format characters',
+      arrange: async (page: Page) => page.getByRole('textbox', { name: 'Last Name' }).fill('\u00ad\u200d\ufeff'),
+      message: 'Last name is required',
+    },
   ]) {
     test(`refuses ${name} without sending`, async ({ page, fake }) => {
       await startSignedIn(page, fake);
