@@ -295,12 +295,16 @@ test.describe("an outside link to the app's own origin", () => {
       const url = await uploadedHtmlAddress(page, fake);
       await arrange(url, fake);
       await startSignedIn(page, fake);
+      // Every tab opened, also one that the browser closes again at once for a download.
+      const tabs: Page[] = [];
+      context.on('page', (tab) => void tabs.push(tab));
 
       const download = page.waitForEvent('download', { timeout: 10_000 });
       await press(page);
       const saved = await download;
       expect(saved.suggestedFilename()).toBe('leaflet.html');
       expect(readFileSync(await saved.path(), 'utf8')).toBe(HOSTILE_HTML);
+      expect(tabs).toEqual([]);
       expect(openPages(context)).toBe(1);
       expect(await hostileMark(page)).toBeUndefined();
     });
