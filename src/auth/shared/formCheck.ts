@@ -27,7 +27,7 @@ export function checkForm<S extends z.ZodMiniObject>(
 /** A text that must not be empty once trimmed; the trimmed text is the value. */
 export const requiredText = (message: string) => z.string().check(z.trim(), z.minLength(1, message));
 
-/** A name that must show something: one of only invisible characters counts as empty. The trimmed text is the value. */
+/** A name that must show something: one of only invisible characters counts as empty. The value is trimmed. */
 export const requiredName = (message: string) =>
   z.string().check(
     z.trim(),
