@@ -154,6 +154,35 @@ test.describe('the profile', () => {
     expect(await personWrites(fake)).toHaveLength(0);
   });
 
+  for (const birthDate of ['31/12/1990', 'unknown', '1990-13-45']) {
+    test(`a stored date of birth "${birthDate}" opens the calendar on today's month and can be replaced`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.patchReply({
+        method: 'GET',
+        path: '/api/core/persons/me',
+        at: ['data', 0, 'birthDate'],
+        op: 'set',
+        value: birthDate,
+      });
+      await startSignedIn(page, fake);
+      await openProfile(page);
+      await expect(row(page, 'birthDate')).toHaveText('Date Of BirthNot Entered');
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'Select date' }).click();
+
+      const firstOfThisMonth = await page.evaluate(() => {
+        const today = new Date();
+        return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+      });
+      await page.getByTestId(`calendar.day_${firstOfThisMonth}`).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Successfully updated')).toBeVisible();
+      expect((await personWrites(fake))[0].body).toMatchObject({ birthDate: firstOfThisMonth });
+    });
+  }
+
   test('a photo: "Save" waits for its upload, "Cancel" keeps a deleted one, and a saved deletion removes it', async ({
     page,
     fake,
