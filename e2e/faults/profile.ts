@@ -21,6 +21,7 @@ import {
 const PHOTO = readFileSync('assets/icons/check-mark@3x.png');
 const CHAT = 'New messages from the care team';
 const REMINDERS = 'Appointment reminders';
+const SETTINGS_NOT_LOADED = 'Your notification settings could not be loaded. Please try again.';
 const REASONS_TEXT = 'We would really appreciate you sharing why you have decided to deactivate your account.';
 const OTHER_REASON = 'Moving abroad';
 const INTRODUCTION = /^Prior to a consultation with a doctor/;
@@ -46,15 +47,12 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-/** Out of the settings and in again: the form mounts anew and loads both lists. */
-async function enterSettingsAgain(page: Page): Promise<void> {
-  await shown(page, 'button', 'Profile').click();
-  await expect(shown(page, 'button', 'Edit')).toBeVisible();
-  await shown(page, 'button', 'Settings').click();
-}
-
-/** A settings load: the spinner stands in for the form while the two lists load. */
-function settingsLoadRow(name: string, route: Route, failed: Row['failed'], succeeded: Row['succeeded']): Row {
+/**
+ * A settings load: the spinner stands in for the form while the two lists load; after a failure of either the
+ * form says so, offers neither switches nor "Save" (nothing is switched off that was never read), and loads both
+ * again.
+ */
+function settingsLoadRow(name: string, route: Route, succeeded: Row['succeeded']): Row {
   return {
     name,
     route,
@@ -66,12 +64,13 @@ function settingsLoadRow(name: string, route: Route, failed: Row['failed'], succ
     },
     send: ({ page }) => shown(page, 'button', 'Settings').click(),
     waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
-    failed: async (ctx, fault) => {
-      await expect(spinner(ctx.page)).toHaveCount(0);
-      await failed(ctx, fault);
+    failed: async ({ page }) => {
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(text(page, SETTINGS_NOT_LOADED)).toBeVisible();
+      await expect(page.getByRole('switch')).toHaveCount(0);
+      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
     },
-    // Loaded once per mount: out of the settings and in again.
-    again: ({ page }) => enterSettingsAgain(page),
+    again: ({ page }) => shown(page, 'button', 'Try again').click(),
     succeeded,
   };
 }
@@ -262,20 +261,11 @@ export const PROFILE_ROWS: Row[] = [
   settingsLoadRow(
     'settings: the permissions offered',
     { method: 'GET', path: '/api/message/notifications/permissions/available' },
-    // No list, no switches.
-    ({ page }) => expect(page.getByRole('switch')).toHaveCount(0),
     ({ page }) => expect(toggle(page, CHAT)).toBeChecked(),
   ),
   settingsLoadRow(
     'settings: the member’s permissions',
     { method: 'GET', path: '/api/message/notifications/permissions/me' },
-    // Every switch starts off, and a change offers no "Save": nothing is switched off that was never read.
-    async ({ page }) => {
-      await expect(toggle(page, CHAT)).not.toBeChecked();
-      await toggle(page, REMINDERS).click();
-      await expect(toggle(page, REMINDERS)).toBeChecked();
-      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
-    },
     async ({ page }) => {
       await expect(toggle(page, CHAT)).toBeChecked();
       await expect(toggle(page, REMINDERS)).toBeChecked();
