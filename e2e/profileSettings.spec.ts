@@ -57,25 +57,23 @@ test.describe('notification settings', () => {
     expect(patch.body).toEqual({ permissions: ['appointment-reminders'] });
   });
 
-  for (const [list, path] of [
-    ['the member’s permissions', PERMISSIONS_PATH],
-    ['the permissions offered', '/api/message/notifications/permissions/available'],
-  ]) {
-    test(`a failed load of ${list} says so, offers no switch, and loads them again`, async ({ page, fake }) => {
-      await fake.fault({ method: 'GET', path, status: 500 });
-      await startSignedIn(page, fake);
-      await openSettings(page);
-      await expect(page.getByText(NOT_LOADED)).toBeVisible();
-      await expect(page.getByRole('switch')).toHaveCount(0);
-      await expect(saveButton(page)).toHaveCount(0);
+  test('a failed load of the member’s permissions says so, offers no switch, and loads them again', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fault({ method: 'GET', path: PERMISSIONS_PATH, status: 500 });
+    await startSignedIn(page, fake);
+    await openSettings(page);
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    await expect(saveButton(page)).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(toggle(page, CHAT)).toBeChecked();
-      await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
-      await toggle(page, EDUCATION).click();
-      await expect(saveButton(page)).toBeVisible();
-    });
-  }
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(toggle(page, CHAT)).toBeChecked();
+    await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+    await toggle(page, EDUCATION).click();
+    await expect(saveButton(page)).toBeVisible();
+  });
 
   test('a failed save keeps the switches and "Save"', async ({ page, fake }) => {
     await fake.fault({

@@ -21,6 +21,7 @@ import {
 const PHOTO = readFileSync('assets/icons/check-mark@3x.png');
 const CHAT = 'New messages from the care team';
 const REMINDERS = 'Appointment reminders';
+const ANSWERS_NOT_LOADED = 'Your answers could not be loaded. Please try again.';
 const SETTINGS_NOT_LOADED = 'Your notification settings could not be loaded. Please try again.';
 const REASONS_TEXT = 'We would really appreciate you sharing why you have decided to deactivate your account.';
 const OTHER_REASON = 'Moving abroad';
@@ -163,7 +164,7 @@ function startLookupRow(name: string, route: Route, failed: Row['failed']): Row 
 }
 
 /** A load of the answering screen; the member's own answers are on record. */
-function answeringLoadRow(name: string, route: Route): Row {
+function answeringLoadRow(name: string, route: Route, after: Pick<Row, 'failed' | 'again'>): Row {
   return {
     name,
     route,
@@ -179,14 +180,7 @@ function answeringLoadRow(name: string, route: Route): Row {
       await expect(spinner(page)).toBeVisible();
       await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
     },
-    // The spinner stays under the top bar for good; its back arrow still leaves.
-    failed: async ({ page }) => {
-      await expect(spinner(page)).toBeVisible();
-      await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
-      await expect(shown(page, 'button', 'Back')).toBeVisible();
-    },
-    // Loaded once per mount: back to the start screen, and in again.
-    again: ({ page }) => reopenOwnQuestionnaire(page),
+    ...after,
     succeeded: async ({ page }) => {
       await expect(page.getByText('Section 1 of 2:')).toBeVisible();
       await expect(field(page, CONDITIONS)).toHaveValue('Asthma');
@@ -390,14 +384,34 @@ export const PROFILE_ROWS: Row[] = [
     { method: 'GET', path: PARTNER_ANSWERS },
     ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
   ),
-  answeringLoadRow('questionnaire: the questions', {
-    method: 'GET',
-    path: '/api/core/questionnaires/types/female-medical-history',
-  }),
-  answeringLoadRow('questionnaire: the saved answers', {
-    method: 'GET',
-    path: OWN_ANSWERS,
-  }),
+  answeringLoadRow(
+    'questionnaire: the questions',
+    { method: 'GET', path: '/api/core/questionnaires/types/female-medical-history' },
+    {
+      // The spinner stays under the top bar for good; its back arrow still leaves.
+      failed: async ({ page }) => {
+        await expect(spinner(page)).toBeVisible();
+        await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
+        await expect(shown(page, 'button', 'Back')).toBeVisible();
+      },
+      // Loaded once per mount: back to the start screen, and in again.
+      again: ({ page }) => reopenOwnQuestionnaire(page),
+    },
+  ),
+  answeringLoadRow(
+    'questionnaire: the saved answers',
+    { method: 'GET', path: OWN_ANSWERS },
+    {
+      // Said under the top bar, whose back arrow still leaves; no question is shown, so none is saved.
+      failed: async ({ page }) => {
+        await expect(text(page, ANSWERS_NOT_LOADED)).toBeVisible();
+        await expect(spinner(page)).toHaveCount(0);
+        await expect(field(page, CONDITIONS)).toHaveCount(0);
+        await expect(shown(page, 'button', 'Back')).toBeVisible();
+      },
+      again: ({ page }) => shown(page, 'button', 'Try again').click(),
+    },
+  ),
   {
     // Only the HTTP layer's toast: the answer stays on screen and goes again with the next loss of focus.
     name: 'questionnaire: the first save of the answers',
