@@ -48,8 +48,6 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
-    setLoadFailed(false);
     Promise.all([
       availableNotificationPermissions().then((list) => live && setAvailable(list)),
       myNotificationPermissions().then((record) => live && setOwn(record)),
@@ -89,10 +87,16 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
 
   const changed = !objectUtil.stringCompare(current, loaded);
 
+  const loadAgain = () => {
+    setLoading(true);
+    setLoadFailed(false);
+    setLoadAttempt((attempt) => attempt + 1);
+  };
+
   return (
     <LoadingSpinner isLoading={loading}>
       {loadFailed ? (
-        <FailureNotice text={SETTINGS_NOT_LOADED_TEXT} onRetry={() => setLoadAttempt((attempt) => attempt + 1)} />
+        <FailureNotice text={SETTINGS_NOT_LOADED_TEXT} onRetry={loadAgain} />
       ) : (
         <View style={styles.form}>
           {available.map((permission) => (

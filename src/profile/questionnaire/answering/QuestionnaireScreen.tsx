@@ -94,7 +94,6 @@ export function QuestionnaireScreen() {
     if (!questionnaire) return;
     const questionnaireId = questionnaire.id;
     let live = true;
-    setAnswersFailed(false);
     (async () => {
       // A save from an earlier visit may still be on its way: read the record once it has landed.
       await answerSaves.idle({ memberId, questionnaireId, enteredFor });
@@ -159,11 +158,16 @@ export function QuestionnaireScreen() {
     showSection(sectionIndex + 1);
   };
 
+  const readAnswersAgain = () => {
+    setAnswersFailed(false);
+    setAnswersAttempt((attempt) => attempt + 1);
+  };
+
   if (answersFailed) {
     return (
       <View style={styles.screen}>
         <TopNavigationBar navigation={navigation} />
-        <FailureNotice text={ANSWERS_NOT_LOADED_TEXT} onRetry={() => setAnswersAttempt((attempt) => attempt + 1)} />
+        <FailureNotice text={ANSWERS_NOT_LOADED_TEXT} onRetry={readAnswersAgain} />
       </View>
     );
   }
