@@ -331,7 +331,7 @@ test.describe('the profile', () => {
     expect(writes).toHaveLength(2);
     expect(writes[1].body).toMatchObject({ occupation: 'Pilot', birthGender: 'male', relationshipStatus: 'same-sex' });
     await expect(row(page, 'birthGender')).toHaveText('Birth SexMale');
-    await expect(row(page, 'relationshipStatus')).toHaveText('Relationship statusSame-sex');
+    await expect(row(page, 'relationshipStatus')).toHaveText('Relationship statusSame sex');
   });
 
   test('"Medical History Questionnaire" opens the questionnaire', async ({ page, fake }) => {
