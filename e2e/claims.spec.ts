@@ -87,21 +87,19 @@ for (const { timezoneId, instant, day } of [
     test.use({ timezoneId });
 
     test(`shows ${day} on its card and in its detail`, async ({ page, fake }) => {
-      const submittedAt = Date.parse(instant);
-      await fake.patchReply({
-        method: 'GET',
-        path: CLAIMS,
-        at: ['data', 1, 'submittedAt'],
-        op: 'set',
-        value: submittedAt,
-      });
-      await fake.patchReply({
-        method: 'GET',
-        path: SUBMITTED_CLAIM,
-        at: ['data', 0, 'submittedAt'],
-        op: 'set',
-        value: submittedAt,
-      });
+      // The claim in the list and in its own reply.
+      for (const [path, index] of [
+        [CLAIMS, 1],
+        [SUBMITTED_CLAIM, 0],
+      ] as const) {
+        await fake.patchReply({
+          method: 'GET',
+          path,
+          at: ['data', index, 'submittedAt'],
+          op: 'set',
+          value: Date.parse(instant),
+        });
+      }
       await openClaims(page, fake, DEMO_MEMBER);
       const card = page.getByRole('button', { name: /£89\.50.*Submitted/ });
       await expect(card).toHaveAccessibleName(new RegExp(`Submitted.*${day.replaceAll('/', '\\/')}`));
