@@ -72,3 +72,39 @@ test.describe('the claim list', () => {
     await expect.poll(loads).toBeGreaterThan(before);
   });
 });
+
+// The submitted claim of the demo member, second in the list (newest first).
+const SUBMITTED_CLAIM = `${CLAIMS}/claim-submitted-medication`;
+
+for (const { timezoneId, instant, day } of [
+  // New York springs forward at 07:00 UTC and falls back at 06:00 UTC: both instants lie just before.
+  { timezoneId: 'America/New_York', instant: '2024-03-10T04:30:00.000Z', day: '09/03/2024' },
+  { timezoneId: 'America/New_York', instant: '2024-11-03T04:30:00.000Z', day: '03/11/2024' },
+  { timezoneId: 'Europe/London', instant: '2024-03-10T04:30:00.000Z', day: '10/03/2024' },
+  { timezoneId: 'Europe/London', instant: '2024-10-26T23:30:00.000Z', day: '27/10/2024' },
+]) {
+  test.describe(`a claim submitted at ${instant} in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test(`shows ${day} on its card and in its detail`, async ({ page, fake }) => {
+      // The claim in the list and in its own reply.
+      for (const [path, index] of [
+        [CLAIMS, 1],
+        [SUBMITTED_CLAIM, 0],
+      ] as const) {
+        await fake.patchReply({
+          method: 'GET',
+          path,
+          at: ['data', index, 'submittedAt'],
+          op: 'set',
+          value: Date.parse(instant),
+        });
+      }
+      await openClaims(page, fake, DEMO_MEMBER);
+      const card = page.getByRole('button', { name: /£89\.50.*Submitted/ });
+      await expect(card).toHaveAccessibleName(new RegExp(`Submitted.*${day.replaceAll('/', '\\/')}`));
+      await card.click();
+      await expect(page.getByText(`Submitted: ${day}`)).toBeVisible();
+    });
+  });
+}

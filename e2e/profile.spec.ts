@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loggedEvents, SPARSE_MEMBER, startSignedIn } from './profileSupport';
+import { loggedEvents, SPARSE_MEMBER, startSignedIn, visible } from './profileSupport';
 
 const ROWS: [field: string, label: string, value: string][] = [
   ['firstName', 'First Name', 'Alex'],
@@ -164,6 +164,35 @@ test.describe('the profile', () => {
     expect(await personWrites(fake)).toHaveLength(0);
   });
 
+  for (const birthDate of ['31/12/1990', 'unknown', '1990-13-45']) {
+    test(`a stored date of birth "${birthDate}" opens the calendar on today's month and can be replaced`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.patchReply({
+        method: 'GET',
+        path: '/api/core/persons/me',
+        at: ['data', 0, 'birthDate'],
+        op: 'set',
+        value: birthDate,
+      });
+      await startSignedIn(page, fake);
+      await openProfile(page);
+      await expect(row(page, 'birthDate')).toHaveText('Date Of BirthNot Entered');
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByRole('button', { name: 'Select date' }).click();
+
+      const firstOfThisMonth = await page.evaluate(() => {
+        const today = new Date();
+        return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+      });
+      await page.getByTestId(`calendar.day_${firstOfThisMonth}`).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Successfully updated')).toBeVisible();
+      expect((await personWrites(fake))[0].body).toMatchObject({ birthDate: firstOfThisMonth });
+    });
+  }
+
   test('a photo: "Save" waits for its upload, "Cancel" keeps a deleted one, and a saved deletion removes it', async ({
     page,
     fake,
@@ -284,6 +313,35 @@ test.describe('the profile', () => {
     await page.reload();
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
     await expect(page.getByTestId('first-screen')).toBeVisible();
+  });
+
+  test('a save in edit mode keeps the birth sex and relationship chosen meanwhile in the questionnaire', async ({
+    page,
+    fake,
+  }) => {
+    await startSignedIn(page, fake);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('textbox', { name: 'Occupation' }).fill('Pilot');
+
+    await page.getByRole('button', { name: 'Medical History Questionnaire' }).click();
+    await visible(page, 'button', 'Next').click();
+    await visible(page, 'button', 'Male').click();
+    await visible(page, 'button', 'Same-sex relationship').click();
+    await visible(page, 'button', 'Next').click();
+    await expect(visible(page, 'button', 'My Questionnaire')).toBeVisible();
+    expect((await personWrites(fake))[0].body).toMatchObject({ birthGender: 'male', relationshipStatus: 'same-sex' });
+    await visible(page, 'button', 'Back').click();
+    await visible(page, 'button', 'Back').click();
+
+    await expect(page.getByRole('textbox', { name: 'Occupation' })).toHaveValue('Pilot');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Successfully updated')).toBeVisible();
+    const writes = await personWrites(fake);
+    expect(writes).toHaveLength(2);
+    expect(writes[1].body).toMatchObject({ occupation: 'Pilot', birthGender: 'male', relationshipStatus: 'same-sex' });
+    await expect(row(page, 'birthGender')).toHaveText('Birth SexMale');
+    await expect(row(page, 'relationshipStatus')).toHaveText('Relationship statusSame sex');
   });
 
   test('"Medical History Questionnaire" opens the questionnaire', async ({ page, fake }) => {

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loggedEvents, startSignedIn } from './profileSupport';
+import { loggedEvents, SPARSE_MEMBER, startSignedIn } from './profileSupport';
 
 const PERMISSIONS_PATH = '/api/message/notifications/permissions/me';
 const CHAT = 'New messages from the care team';
 const REMINDERS = 'Appointment reminders';
 const EDUCATION = 'New guides, webinars and videos';
+const NOT_LOADED = 'Your notification settings could not be loaded. Please try again.';
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).first().click();
@@ -45,14 +46,33 @@ test.describe('notification settings', () => {
     expect((await loggedEvents(page)).map((event) => event.name)).toContain('Turn off notification(s)');
   });
 
-  test('a failed load of the member’s permissions never offers "Save"', async ({ page, fake }) => {
+  test('a member without a permission record starts with every switch off and can save', async ({ page, fake }) => {
+    await startSignedIn(page, fake, SPARSE_MEMBER);
+    await openSettings(page);
+    for (const name of [CHAT, REMINDERS, EDUCATION]) await expect(toggle(page, name)).not.toBeChecked();
+    await toggle(page, REMINDERS).click();
+    await saveButton(page).click();
+    await expect(page.getByText('Successfully updated permissions')).toBeVisible();
+    const [patch] = await fake.requests({ method: 'PATCH', path: PERMISSIONS_PATH });
+    expect(patch.body).toEqual({ permissions: ['appointment-reminders'] });
+  });
+
+  test('a failed load of the member’s permissions says so, offers no switch, and loads them again', async ({
+    page,
+    fake,
+  }) => {
     await fake.fault({ method: 'GET', path: PERMISSIONS_PATH, status: 500 });
     await startSignedIn(page, fake);
     await openSettings(page);
-    await expect(toggle(page, CHAT)).not.toBeChecked();
-    await toggle(page, EDUCATION).click();
-    await expect(toggle(page, EDUCATION)).toBeChecked();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+    await expect(page.getByRole('switch')).toHaveCount(0);
     await expect(saveButton(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(toggle(page, CHAT)).toBeChecked();
+    await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+    await toggle(page, EDUCATION).click();
+    await expect(saveButton(page)).toBeVisible();
   });
 
   test('a failed save keeps the switches and "Save"', async ({ page, fake }) => {

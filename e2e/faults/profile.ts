@@ -21,6 +21,8 @@ import {
 const PHOTO = readFileSync('assets/icons/check-mark@3x.png');
 const CHAT = 'New messages from the care team';
 const REMINDERS = 'Appointment reminders';
+const ANSWERS_NOT_LOADED = 'Your answers could not be loaded. Please try again.';
+const SETTINGS_NOT_LOADED = 'Your notification settings could not be loaded. Please try again.';
 const REASONS_TEXT = 'We would really appreciate you sharing why you have decided to deactivate your account.';
 const OTHER_REASON = 'Moving abroad';
 const INTRODUCTION = /^Prior to a consultation with a doctor/;
@@ -46,15 +48,12 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-/** Out of the settings and in again: the form mounts anew and loads both lists. */
-async function enterSettingsAgain(page: Page): Promise<void> {
-  await shown(page, 'button', 'Profile').click();
-  await expect(shown(page, 'button', 'Edit')).toBeVisible();
-  await shown(page, 'button', 'Settings').click();
-}
-
-/** A settings load: the spinner stands in for the form while the two lists load. */
-function settingsLoadRow(name: string, route: Route, failed: Row['failed'], succeeded: Row['succeeded']): Row {
+/**
+ * A settings load: the spinner stands in for the form while the two lists load; after a failure of either the
+ * form says so, offers neither switches nor "Save" (nothing is switched off that was never read), and loads both
+ * again.
+ */
+function settingsLoadRow(name: string, route: Route, succeeded: Row['succeeded']): Row {
   return {
     name,
     route,
@@ -66,12 +65,13 @@ function settingsLoadRow(name: string, route: Route, failed: Row['failed'], succ
     },
     send: ({ page }) => shown(page, 'button', 'Settings').click(),
     waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
-    failed: async (ctx, fault) => {
-      await expect(spinner(ctx.page)).toHaveCount(0);
-      await failed(ctx, fault);
+    failed: async ({ page }) => {
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(text(page, SETTINGS_NOT_LOADED)).toBeVisible();
+      await expect(page.getByRole('switch')).toHaveCount(0);
+      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
     },
-    // Loaded once per mount: out of the settings and in again.
-    again: ({ page }) => enterSettingsAgain(page),
+    again: ({ page }) => shown(page, 'button', 'Try again').click(),
     succeeded,
   };
 }
@@ -164,7 +164,7 @@ function startLookupRow(name: string, route: Route, failed: Row['failed']): Row 
 }
 
 /** A load of the answering screen; the member's own answers are on record. */
-function answeringLoadRow(name: string, route: Route): Row {
+function answeringLoadRow(name: string, route: Route, after: Pick<Row, 'failed' | 'again'>): Row {
   return {
     name,
     route,
@@ -180,14 +180,7 @@ function answeringLoadRow(name: string, route: Route): Row {
       await expect(spinner(page)).toBeVisible();
       await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
     },
-    // The spinner stays under the top bar for good; its back arrow still leaves.
-    failed: async ({ page }) => {
-      await expect(spinner(page)).toBeVisible();
-      await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
-      await expect(shown(page, 'button', 'Back')).toBeVisible();
-    },
-    // Loaded once per mount: back to the start screen, and in again.
-    again: ({ page }) => reopenOwnQuestionnaire(page),
+    ...after,
     succeeded: async ({ page }) => {
       await expect(page.getByText('Section 1 of 2:')).toBeVisible();
       await expect(field(page, CONDITIONS)).toHaveValue('Asthma');
@@ -262,20 +255,11 @@ export const PROFILE_ROWS: Row[] = [
   settingsLoadRow(
     'settings: the permissions offered',
     { method: 'GET', path: '/api/message/notifications/permissions/available' },
-    // No list, no switches.
-    ({ page }) => expect(page.getByRole('switch')).toHaveCount(0),
     ({ page }) => expect(toggle(page, CHAT)).toBeChecked(),
   ),
   settingsLoadRow(
     'settings: the member’s permissions',
     { method: 'GET', path: '/api/message/notifications/permissions/me' },
-    // Every switch starts off, and a change offers no "Save": nothing is switched off that was never read.
-    async ({ page }) => {
-      await expect(toggle(page, CHAT)).not.toBeChecked();
-      await toggle(page, REMINDERS).click();
-      await expect(toggle(page, REMINDERS)).toBeChecked();
-      await expect(shown(page, 'button', 'Save')).toHaveCount(0);
-    },
     async ({ page }) => {
       await expect(toggle(page, CHAT)).toBeChecked();
       await expect(toggle(page, REMINDERS)).toBeChecked();
@@ -400,14 +384,34 @@ export const PROFILE_ROWS: Row[] = [
     { method: 'GET', path: PARTNER_ANSWERS },
     ({ page }) => expect(partnerMark(page)).toHaveCSS('opacity', '0.2'),
   ),
-  answeringLoadRow('questionnaire: the questions', {
-    method: 'GET',
-    path: '/api/core/questionnaires/types/female-medical-history',
-  }),
-  answeringLoadRow('questionnaire: the saved answers', {
-    method: 'GET',
-    path: OWN_ANSWERS,
-  }),
+  answeringLoadRow(
+    'questionnaire: the questions',
+    { method: 'GET', path: '/api/core/questionnaires/types/female-medical-history' },
+    {
+      // The spinner stays under the top bar for good; its back arrow still leaves.
+      failed: async ({ page }) => {
+        await expect(spinner(page)).toBeVisible();
+        await expect(page.getByText('Section 1 of 2:')).toHaveCount(0);
+        await expect(shown(page, 'button', 'Back')).toBeVisible();
+      },
+      // Loaded once per mount: back to the start screen, and in again.
+      again: ({ page }) => reopenOwnQuestionnaire(page),
+    },
+  ),
+  answeringLoadRow(
+    'questionnaire: the saved answers',
+    { method: 'GET', path: OWN_ANSWERS },
+    {
+      // Said under the top bar, whose back arrow still leaves; no question is shown, so none is saved.
+      failed: async ({ page }) => {
+        await expect(text(page, ANSWERS_NOT_LOADED)).toBeVisible();
+        await expect(spinner(page)).toHaveCount(0);
+        await expect(field(page, CONDITIONS)).toHaveCount(0);
+        await expect(shown(page, 'button', 'Back')).toBeVisible();
+      },
+      again: ({ page }) => shown(page, 'button', 'Try again').click(),
+    },
+  ),
   {
     // Only the HTTP layer's toast: the answer stays on screen and goes again with the next loss of focus.
     name: 'questionnaire: the first save of the answers',

@@ -455,4 +455,13 @@ describe('the conversation', () => {
       permissions: ['education-updates'],
     });
   });
+
+  it('answers no permission record to a member who never saved one, until the first save', async () => {
+    accessToken = (await tokensOf(app, 'sam.taylor@korvani.example')).accessToken;
+    await expect(messages().getMyNotificationPermissions()).resolves.toBeUndefined();
+    await messages().editMyNotificationPermissions({ permissions: ['chat-messages'] });
+    await expect(messages().getMyNotificationPermissions()).resolves.toMatchObject({
+      permissions: ['chat-messages'],
+    });
+  });
 });

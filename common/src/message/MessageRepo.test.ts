@@ -77,6 +77,15 @@ describe('message backend client', () => {
     expect(backend.seen[0].body).toEqual({ token: 'dev-1', clientGuid: 'guid-1' });
   });
 
+  it.each([
+    ['its record', backend.records({ id: 'n1', createdAt: '2024-01-01T00:00:00Z', permissions: ['chat'] }), ['chat']],
+    ['no record: none is on', backend.records(), undefined],
+  ])('reads the member’s own permissions from %s', async (_case, reply, permissions) => {
+    backend.answer('GET /notifications/permissions/me', reply);
+    const own = await client().getMyNotificationPermissions();
+    expect(own?.permissions).toEqual(permissions);
+  });
+
   it('edits the permissions with the list of values switched on', async () => {
     backend.answer(
       'PATCH /notifications/permissions/me',

@@ -156,9 +156,11 @@ export class MessageRepoAuthorised extends HttpDal {
     return envelopeUtil.list((await this._http.get('/notifications/permissions/available')).data);
   }
 
-  async getMyNotificationPermissions(): Promise<NotificationPermission> {
+  /** The member's own permissions; none when the reply holds no record (the member has switched none on). */
+  async getMyNotificationPermissions(): Promise<NotificationPermission | undefined> {
     const reply: Reply = await this._http.get('/notifications/permissions/me');
-    return notificationPermissionModelRestFormatter(first(reply));
+    const record = first(reply);
+    return record ? notificationPermissionModelRestFormatter(record) : undefined;
   }
 
   async editMyNotificationPermissions({ permissions }: { permissions: string[] }): Promise<NotificationPermission> {

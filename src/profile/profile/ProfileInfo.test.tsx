@@ -42,16 +42,31 @@ describe('ProfileInfo', () => {
     expect(await screen.findByRole('button', { name: 'modes false,true,false' })).toBeOnTheScreen();
   });
 
-  it('edits from the member as the app holds them at "Edit", not as they were at mount', async () => {
+  it.each([
+    ['before "Edit"', true],
+    ['while editing', false],
+  ])('sends the member as the app holds them at "Save" when another screen changed them %s', async (_, before) => {
     backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
     renderScreens({ Profile });
-    fireEvent.press(screen.getByRole('button', { name: 'Questionnaire step' }));
-    expect(await screen.findByText('Single')).toBeOnTheScreen();
-
+    const questionnaireStep = () => fireEvent.press(screen.getByRole('button', { name: 'Questionnaire step' }));
+    if (before) {
+      questionnaireStep();
+      expect(await screen.findByText('Single')).toBeOnTheScreen();
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.changeText(field('Occupation'), 'Nurse');
+    if (!before) {
+      questionnaireStep();
+      // The untouched select follows the newer choice.
+      expect(await within(screen.getByRole('combobox', { name: 'Birth Sex' })).findByText('Male')).toBeOnTheScreen();
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(backend.seen).toHaveLength(1));
-    expect(backend.seen[0].body).toMatchObject({ relationshipStatus: 'single', birthGender: 'male' });
+    expect(backend.seen[0].body).toMatchObject({
+      relationshipStatus: 'single',
+      birthGender: 'male',
+      occupation: 'Nurse',
+    });
   });
 
   it.each([

@@ -31,11 +31,13 @@ export interface ProfileInfoProps {
   onIsEditMode?: (isEditMode: boolean) => void;
 }
 
-type EditCopy = Partial<Person>;
+/** The fields the member changed in this edit; a removed photo is held as an absent file id. */
+type Edits = Partial<Person>;
 
 /**
- * The member's details as labelled rows, and their editing. Outside edit mode the rows show the person as
- * the app holds it now, so "Edit" always starts from the latest record.
+ * The member's details as labelled rows, and their editing. The form keeps only the member's own changes and
+ * lays them over the person as the app holds it at each moment: a field the member leaves alone follows what
+ * other screens (the questionnaire's birth-sex step) wrote meanwhile, in the editors and in the save.
  */
 export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(function ProfileInfo(
   { person, onIsEditMode },
@@ -43,7 +45,7 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
 ) {
   const { setMe } = useAppContext();
   const [editMode, setEditMode] = useState(false);
-  const [editCopy, setEditCopy] = useState<EditCopy>({});
+  const [edits, setEdits] = useState<Edits>({});
   const [saving, setSaving] = useState(false);
   const saveMe = useSaveMe();
   const [saveAttempted, setSaveAttempted] = useState(false);
@@ -56,12 +58,8 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
       uploadingFileStatus: (status) => {
         uploading.current = status;
       },
-      setUploadedFile: ({ fileId }) => setEditCopy((copy) => ({ ...copy, profileImageFileId: fileId })),
-      removeFile: () =>
-        setEditCopy((copy) => {
-          const { profileImageFileId: _removed, ...rest } = copy;
-          return rest;
-        }),
+      setUploadedFile: ({ fileId }) => setEdits((changed) => ({ ...changed, profileImageFileId: fileId })),
+      removeFile: () => setEdits((changed) => ({ ...changed, profileImageFileId: undefined })),
     }),
     [],
   );
@@ -75,10 +73,11 @@ export const ProfileInfo = forwardRef<ProfileInfoHandle, ProfileInfoProps>(funct
     reportEditMode.current?.(editMode);
   }, [editMode]);
 
-  const change = (patch: EditCopy) => setEditCopy((copy) => ({ ...copy, ...patch }));
+  const change = (patch: Edits) => setEdits((changed) => ({ ...changed, ...patch }));
+  const editCopy: Edits = { ...person, ...edits };
 
   const startEditing = () => {
-    setEditCopy({ ...person });
+    setEdits({});
     setSaveAttempted(false);
     setBirthDatePicked(false);
     setEditMode(true);

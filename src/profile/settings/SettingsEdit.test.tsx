@@ -5,7 +5,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { SettingsEdit } from './SettingsEdit';
+import { SETTINGS_NOT_LOADED_TEXT, SettingsEdit } from './SettingsEdit';
 import { allowBusyMachine } from '../testing/profileHarness';
 
 const backend = signedInBackend();
@@ -54,13 +54,41 @@ describe('SettingsEdit', () => {
     expect(fakeAnalytics.eventNames()).toEqual(['Turn off notification(s)']);
   });
 
-  it('never offers "Save" when the member’s own permissions could not be read', async () => {
-    backend.answer('GET /message/notifications/permissions/me', backend.failure(500, { code: 500, message: 'Down' }));
+  it('takes a reply without the member’s record as no permission on, and saves what is switched on', async () => {
+    backend.answer('GET /message/notifications/permissions/me', backend.records());
+    backend.answer('PATCH /message/notifications/permissions/me', ({ body }) =>
+      backend.records({ id: 'p', ...(body as object) }),
+    );
     renderWithProviders(<SettingsEdit />, { navigation: 'none' });
     await waitFor(() => expect(toggle('News')).toBeOnTheScreen());
+    expect([toggle('Chat').props.value, toggle('News').props.value]).toEqual([false, false]);
     fireEvent(toggle('News'), 'valueChange', true);
-    expect(toggle('News').props.value).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.seen.at(-1)?.body).toEqual({ permissions: ['news'] }));
+    expect(await screen.findByLabelText('News')).toHaveProp('value', true);
+  });
+
+  it.each([
+    ['the member’s own permissions', 'GET /message/notifications/permissions/me'],
+    ['the permissions offered', 'GET /message/notifications/permissions/available'],
+  ])('a failed load of %s says so, offers no switch nor "Save", and loads both again', async (_case, route) => {
+    const own = backend.records({ id: 'p', permissions: ['chat'] });
+    backend.answer('GET /message/notifications/permissions/me', own);
+    let failures = 1;
+    const working = route.endsWith('/available') ? backend.records(...AVAILABLE) : own;
+    backend.answer(route, () => (failures-- > 0 ? backend.failure(500, { code: 500, message: 'Down' }) : working));
+    renderWithProviders(<SettingsEdit />, { navigation: 'none' });
+
+    expect(await screen.findByText(SETTINGS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chat')).toBeNull();
     expect(saveShown()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(toggle('Chat').props.value).toBe(true));
+    expect(screen.queryByText(SETTINGS_NOT_LOADED_TEXT)).toBeNull();
+    expect(backend.seen.filter((request) => request.method === 'GET')).toHaveLength(4);
+    fireEvent(toggle('News'), 'valueChange', true);
+    expect(saveShown()).toBe(true);
   });
 
   it('a failed save shows the error again and keeps the switches and "Save"', async () => {

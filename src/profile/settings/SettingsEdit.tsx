@@ -12,6 +12,7 @@ import { errorUtil } from '@/core/errorUtil';
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
 import { Button, Text, Toggle } from '@/kit';
+import { FailureNotice } from '@/shell/errors/RenderErrorBoundary';
 import { Icons } from '@/shell/icons/Icons';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 
@@ -19,6 +20,8 @@ import { logInBackground } from '../logInBackground';
 import { availableNotificationPermissions, myNotificationPermissions } from '../queries';
 import { useSaveNotificationPermissions } from '../writes';
 import { permissionStates, permissionsSwitchedOn, type PermissionStates } from './permissionStates';
+
+export const SETTINGS_NOT_LOADED_TEXT = 'Your notification settings could not be loaded. Please try again.';
 
 export interface SettingsEditHandle {
   save(): Promise<void>;
@@ -34,6 +37,9 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
   const [available, setAvailable] = useState<AvailableNotificationPermission[]>([]);
   const [own, setOwn] = useState<NotificationPermission | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // A failed load of either list: the switches would not show what the backend holds, so none is offered.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const loaded = useMemo(() => permissionStates(available, own), [available, own]);
   // The member's switching, for the states it started from; new loaded states start afresh.
   const [edits, setEdits] = useState<{ from: PermissionStates; states: PermissionStates } | undefined>(undefined);
@@ -41,10 +47,20 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
   const savePermissions = useSaveNotificationPermissions();
 
   useEffect(() => {
-    Promise.all([availableNotificationPermissions().then(setAvailable), myNotificationPermissions().then(setOwn)])
-      .catch((error: unknown) => logger().error('Notification permissions not loaded', errorLogDetails(error)))
-      .finally(() => setLoading(false));
-  }, []);
+    let live = true;
+    Promise.all([
+      availableNotificationPermissions().then((list) => live && setAvailable(list)),
+      myNotificationPermissions().then((record) => live && setOwn(record)),
+    ])
+      .catch((error: unknown) => {
+        logger().error('Notification permissions not loaded', errorLogDetails(error));
+        if (live) setLoadFailed(true);
+      })
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [loadAttempt]);
 
   const toggle = (value: string, on: boolean) => {
     logger().debug('on change', { value, on });
@@ -52,6 +68,7 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
   };
 
   const save = async () => {
+    if (loadFailed) return;
     setLoading(true);
     try {
       const reply = await savePermissions(permissionsSwitchedOn(available, current));
@@ -68,28 +85,37 @@ export const SettingsEdit = forwardRef<SettingsEditHandle, SettingsEditProps>(fu
 
   useImperativeHandle(ref, () => ({ save }));
 
-  // Only once the member's own permissions are known: a save must never switch off what was never shown.
-  const changed = own !== undefined && !objectUtil.stringCompare(current, loaded);
+  const changed = !objectUtil.stringCompare(current, loaded);
+
+  const loadAgain = () => {
+    setLoading(true);
+    setLoadFailed(false);
+    setLoadAttempt((attempt) => attempt + 1);
+  };
 
   return (
     <LoadingSpinner isLoading={loading}>
-      <View style={styles.form}>
-        {available.map((permission) => (
-          <View key={permission.value} style={styles.row}>
-            <Text style={styles.name}>{permission.name}</Text>
-            <Toggle
-              accessibilityLabel={permission.name}
-              checked={current[permission.value] ?? false}
-              onChange={(on) => toggle(permission.value, on)}
-            />
-          </View>
-        ))}
-        {changed ? (
-          <Button appearance="ghost" accessoryLeft={Icons.SaveIcon} onPress={() => void save()}>
-            Save
-          </Button>
-        ) : null}
-      </View>
+      {loadFailed ? (
+        <FailureNotice text={SETTINGS_NOT_LOADED_TEXT} onRetry={loadAgain} />
+      ) : (
+        <View style={styles.form}>
+          {available.map((permission) => (
+            <View key={permission.value} style={styles.row}>
+              <Text style={styles.name}>{permission.name}</Text>
+              <Toggle
+                accessibilityLabel={permission.name}
+                checked={current[permission.value] ?? false}
+                onChange={(on) => toggle(permission.value, on)}
+              />
+            </View>
+          ))}
+          {changed ? (
+            <Button appearance="ghost" accessoryLeft={Icons.SaveIcon} onPress={() => void save()}>
+              Save
+            </Button>
+          ) : null}
+        </View>
+      )}
     </LoadingSpinner>
   );
 });

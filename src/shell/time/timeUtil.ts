@@ -10,10 +10,15 @@ function dateDisplay({ dateTime }: { dateTime?: Date | null }): string {
   return commonTimeUtil.toDateFormat(commonTimeUtil.utcToLocalDateTime(dateTime));
 }
 
-/** The device-time calendar date ("dd/MM/yyyy") of milliseconds since the epoch; empty for none or 0. */
+/**
+ * The device-time calendar date ("dd/MM/yyyy") of milliseconds since the epoch; empty for none or 0. The
+ * instant is read as it is: shifting it and back takes the zone's offset at two instants, which differ on the
+ * night the clocks change.
+ */
 function unixDisplay({ unixDateTime }: { unixDateTime?: number | null }): string {
   if (!unixDateTime) return '';
-  return dateDisplay({ dateTime: commonTimeUtil.unixToDate(unixDateTime) });
+  const instant = new Date(unixDateTime);
+  return Number.isNaN(instant.getTime()) ? '' : commonTimeUtil.toDateFormat(instant);
 }
 
 /** Whether the text is a "yyyy-MM-dd" day that exists. */

@@ -257,11 +257,16 @@ export function messageRoutes(ctx: FakeContext) {
       envelope(store.records.availableNotificationPermissions),
     );
 
-    /** The member's record of permissions, made (all off) at the first need. */
+    const heldPermissionsOf = (request: FastifyRequest) => {
+      const user = tokens.memberOf(request);
+      return store.records.notificationPermissions.find((candidate) => candidate.authUserId === user.id);
+    };
+
+    /** The member's record of permissions, made (all off) at the first save. */
     function permissionsOf(request: FastifyRequest) {
       const user = tokens.memberOf(request);
       const records = store.records;
-      let record = records.notificationPermissions.find((candidate) => candidate.authUserId === user.id);
+      let record = heldPermissionsOf(request);
       if (!record) {
         record = {
           id: records.newId('notification-permission'),
@@ -274,7 +279,11 @@ export function messageRoutes(ctx: FakeContext) {
       return record;
     }
 
-    app.get('/notifications/permissions/me', async (request) => envelope([permissionsOf(request)]));
+    // A member who never saved any permission has no record: the reply holds none.
+    app.get('/notifications/permissions/me', async (request) => {
+      const record = heldPermissionsOf(request);
+      return envelope(record ? [record] : []);
+    });
 
     app.patch<{ Body: { permissions: string[] } }>(
       '/notifications/permissions/me',

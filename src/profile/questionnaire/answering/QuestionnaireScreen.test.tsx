@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { HttpResponse } from 'msw';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/kit';
@@ -9,7 +10,7 @@ import { signedInBackend } from '@/test/signedInBackend';
 
 import { allowBusyMachine, renderScreens } from '../../testing/profileHarness';
 import { answerSaves } from './answerSaves';
-import { QuestionnaireScreen } from './QuestionnaireScreen';
+import { ANSWERS_NOT_LOADED_TEXT, QuestionnaireScreen } from './QuestionnaireScreen';
 
 const backend = signedInBackend();
 allowBusyMachine();
@@ -86,15 +87,40 @@ describe('QuestionnaireScreen loading', () => {
     expect(screen.getByText('Something else')).toBeOnTheScreen();
   });
 
-  it('on a failed read of the answers shows no section and never creates a record', async () => {
-    questionnaireOf();
-    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.failure(500, { code: 500, message: 'Down' }));
-    renderQuestionnaire();
+  it.each([
+    ['an error record', () => backend.failure(500, { code: 500, message: 'Down' })],
+    ['a refusal with another text', () => backend.failure(404, { code: 404, message: 'Questionnaire not found' })],
+    ['an error reply without a record', () => new HttpResponse(null, { status: 500 })],
+    ['no reply', () => HttpResponse.error()],
+  ])(
+    'a failed read of the answers (%s) says so under the back arrow, saves nothing, and reads again',
+    async (_, failure) => {
+      questionnaireOf();
+      let failures = 1;
+      backend.answer('GET /core/questionnaires/q-1/answers/me', () =>
+        failures-- > 0
+          ? failure()
+          : backend.records({ id: 'answer-1', answers: [{ questionId: 'conditions', value: 'Asthma' }] }),
+      );
+      renderQuestionnaire();
 
-    await waitFor(() => expect(requests()).toContain(`GET ${ANSWERS_PATH}/me`));
-    expect(screen.queryByText('Section 1 of 2:')).toBeNull();
-    expect(requests().filter((request) => request.startsWith('POST'))).toEqual([]);
-  });
+      expect(await screen.findByText(ANSWERS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+      expect(screen.queryByText('Section 1 of 2:')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Any conditions? *').props.defaultValue).toBe('Asthma');
+      expect(requests()).toEqual([
+        'GET /core/questionnaires/types/female-medical-history',
+        `GET ${ANSWERS_PATH}/me`,
+        `GET ${ANSWERS_PATH}/me`,
+      ]);
+      // The read record is updated, never a second one made.
+      fireEvent(screen.getByLabelText('Any conditions? *'), 'blur');
+      await waitFor(() => expect(requests().at(-1)).toBe(`PUT ${ANSWERS_PATH}/answer-1`));
+    },
+  );
 
   it.each([
     ['without a questionnaire type', {}],

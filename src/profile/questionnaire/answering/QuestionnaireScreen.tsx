@@ -16,6 +16,7 @@ import { logger } from '@/core/logger';
 import { IndexPath, SelectItem, Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { useSessionContext } from '@/shell/context/SessionContext';
+import { FailureNotice } from '@/shell/errors/RenderErrorBoundary';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { Select } from '@/shell/widgets/lists/Select';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
@@ -36,6 +37,8 @@ import {
 } from './answers';
 import { Input, questionTitleStyle } from './Input';
 import { QuestionnaireLoading } from '../QuestionnaireLoading';
+
+export const ANSWERS_NOT_LOADED_TEXT = 'Your answers could not be loaded. Please try again.';
 
 export interface QuestionnaireRouteParams {
   questionnaireType?: string;
@@ -59,6 +62,9 @@ export function QuestionnaireScreen() {
   const [memberId] = useState(() => me?.id ?? '');
   const [questionnaire, setQuestionnaire] = useState<Questionnaire | undefined>(undefined);
   const [answersLoaded, setAnswersLoaded] = useState(false);
+  // The saved answers could not be read: nothing is shown nor saved until a read succeeds.
+  const [answersFailed, setAnswersFailed] = useState(false);
+  const [answersAttempt, setAnswersAttempt] = useState(0);
   const [sectionIndex, setSectionIndex] = useState(0);
   const [selected, setSelected] = useState<Record<string, number>>({});
   const [marks, setMarks] = useState<ReadonlySet<string>>(new Set());
@@ -74,26 +80,38 @@ export function QuestionnaireScreen() {
       return;
     }
     let live = true;
-    (async () => {
-      const loaded = await questionnaireByType(questionnaireType);
-      if (!live) return;
-      setQuestionnaire(loaded);
-      // A save from an earlier visit may still be on its way: read the record once it has landed.
-      await answerSaves.idle({ memberId, questionnaireId: loaded.id, enteredFor });
-      const saved = await savedAnswerEntries(loaded.id, enteredFor);
-      if (!live) return;
-      recordId.current = saved.recordId;
-      const loadedAnswers = answersFromEntries(saved.entries);
-      latestAnswers.current = loadedAnswers;
-      setAnswers(loadedAnswers);
-      setAnswersLoaded(true);
-    })().catch((error: unknown) => logger().error('Questionnaire not loaded', errorLogDetails(error)));
+    questionnaireByType(questionnaireType)
+      .then((loaded) => live && setQuestionnaire(loaded))
+      .catch((error: unknown) => logger().error('Questionnaire not loaded', errorLogDetails(error)));
     return () => {
       live = false;
     };
     // Loaded once per mount, from the parameters read at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!questionnaire) return;
+    const questionnaireId = questionnaire.id;
+    let live = true;
+    (async () => {
+      // A save from an earlier visit may still be on its way: read the record once it has landed.
+      await answerSaves.idle({ memberId, questionnaireId, enteredFor });
+      const saved = await savedAnswerEntries(questionnaireId, enteredFor);
+      if (!live) return;
+      recordId.current = saved.recordId;
+      const loadedAnswers = answersFromEntries(saved.entries);
+      latestAnswers.current = loadedAnswers;
+      setAnswers(loadedAnswers);
+      setAnswersLoaded(true);
+    })().catch((error: unknown) => {
+      logger().error('Questionnaire answers not loaded', errorLogDetails(error));
+      if (live) setAnswersFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [questionnaire, answersAttempt, memberId, enteredFor]);
 
   const sections = questionnaire?.questionnaireSections ?? [];
   const section = answersLoaded ? sections[sectionIndex] : undefined;
@@ -139,6 +157,20 @@ export function QuestionnaireScreen() {
     }
     showSection(sectionIndex + 1);
   };
+
+  const readAnswersAgain = () => {
+    setAnswersFailed(false);
+    setAnswersAttempt((attempt) => attempt + 1);
+  };
+
+  if (answersFailed) {
+    return (
+      <View style={styles.screen}>
+        <TopNavigationBar navigation={navigation} />
+        <FailureNotice text={ANSWERS_NOT_LOADED_TEXT} onRetry={readAnswersAgain} />
+      </View>
+    );
+  }
 
   if (!section) {
     return <QuestionnaireLoading />;

@@ -27,14 +27,25 @@ const title = (text: string) => screen.getByText(text, { includeHiddenElements: 
 const arrow = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 
 describe('DatePicker', () => {
-  it('without a value shows "Select date" and opens on the current month', () => {
-    renderPicker();
+  it.each([
+    ['no value', undefined, false],
+    ['an empty text', '', false],
+    ['another format', '31/12/1990', false],
+    ['no date at all', 'unknown', false],
+    ['a month and day that do not exist', '1990-13-45', false],
+    ['another format, with the year selector', '31/12/1990', true],
+    ['a month and day that do not exist, with the year selector', '1990-13-45', true],
+  ])('with %s shows "Select date" and opens on the current month', (_case, value, includeYearSelector) => {
+    renderPicker({ value, includeYearSelector });
     expect(screen.getByPlaceholderText('Select date')).toHaveDisplayValue('');
 
     open('Select date');
 
     expect(day('2024-03-01')).toBeOnTheScreen();
-    expect(title('March 2024')).toBeOnTheScreen();
+    if (includeYearSelector) {
+      expect(title('2024')).toBeOnTheScreen();
+      expect(title('march')).toBeOnTheScreen();
+    } else expect(title('March 2024')).toBeOnTheScreen();
   });
 
   it('opens on the month of its value, with no day marked before a pick', () => {

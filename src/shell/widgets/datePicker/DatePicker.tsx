@@ -30,8 +30,10 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
   const modalRef = useRef<ModalHandle>(null);
   const [marked, setMarked] = useState('');
 
-  // A day the field cannot read shows as none picked.
-  const shown = value && timeUtil.isFileFormatDay(value) ? timeUtil.fileFormatToDateString(value) : '';
+  // A value that is no day ("31/12/1990", "unknown", "1990-13-45") shows as none picked, and the calendar,
+  // which cannot read it either, opens on today's month.
+  const day = value && timeUtil.isFileFormatDay(value) ? value : undefined;
+  const shown = day ? timeUtil.fileFormatToDateString(day) : '';
 
   const onDayPress = (day: DateData) => {
     onChange?.(day.dateString);
@@ -61,7 +63,7 @@ export function DatePicker({ value, onChange, minDate, maxDate, includeYearSelec
       </Pressable>
       <CalendarDialog
         modalRef={modalRef}
-        current={value ?? timeUtil.dateTimeToDateString(timeUtil.now())}
+        current={day ?? timeUtil.dateTimeToDateString(timeUtil.now())}
         minDate={boundOf(minDate)}
         maxDate={boundOf(maxDate)}
         marked={marked}
