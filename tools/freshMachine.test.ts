@@ -22,8 +22,12 @@ function withoutBrowser(): { env: NodeJS.ProcessEnv; cleanUp: () => void } {
   symlinkSync(process.execPath, join(bin, 'node'));
   for (const command of ['npm', 'npx', 'git']) symlinkSync(onPath(command), join(bin, command));
   // Only what a login shell would have: Jest's own settings (its worker id, NODE_ENV=test) change what the
-  // tools do.
-  const env: NodeJS.ProcessEnv = { HOME: process.env.HOME, LANG: process.env.LANG, PATH: bin };
+  // tools do. (Expo's typings declare NODE_ENV always set; a login shell sets none.)
+  const env = {
+    HOME: process.env.HOME,
+    LANG: process.env.LANG,
+    PATH: bin,
+  } as Partial<NodeJS.ProcessEnv> as NodeJS.ProcessEnv;
   return { env, cleanUp: () => rmSync(bin, { recursive: true, force: true }) };
 }
 

@@ -5,7 +5,8 @@
  *    without installing pods) with placeholder Firebase files, and checks what was generated (`inspect.ts`);
  * 2. checks that a generation without the Firebase settings stops and names them;
  * 3. checks that `eas.json` builds the profiles of `build-profiles.json`;
- * 4. runs expo-doctor offline: checks that need the network are skipped with a note.
+ * 4. runs expo-doctor offline: checks that need the network are skipped with a note;
+ * 5. exports the phones' production JavaScript and checks it (`phoneBundles.ts`), and prints the bundles' sizes.
  */
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 
 import { profileEnv, repoRoot, type ProfileName } from '../buildProfiles';
 import { inspectAndroid, inspectIos, libraryPermissions } from './inspect';
+import { exportPhoneBundles, inProject, inspectPhoneBundle, type PhoneBundle } from './phoneBundles';
 
 const OFFLINE_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -85,13 +87,17 @@ function expoConfigPlugins(dir: string): string[] {
   return (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 }
 
-function checkGenerated(dir: string): string[] {
-  const result = prebuild(dir, 'all', { KORVANI_PROFILE: 'production', ...placeholderFirebaseFiles(dir) });
-  if (result.status !== 0) return [`expo prebuild failed:\n${result.stdout}\n${result.stderr}`];
+function appDependencies(): Set<string> {
   const packageJson = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const libraries = libraryPermissions(dir, Object.keys(packageJson.dependencies));
+  return new Set(Object.keys(packageJson.dependencies));
+}
+
+function checkGenerated(dir: string): string[] {
+  const result = prebuild(dir, 'all', { KORVANI_PROFILE: 'production', ...placeholderFirebaseFiles(dir) });
+  if (result.status !== 0) return [`expo prebuild failed:\n${result.stdout}\n${result.stderr}`];
+  const libraries = libraryPermissions(dir, [...appDependencies()]);
   const plugins = expoConfigPlugins(dir);
   return [
     ...inspectAndroid(dir, libraries),
@@ -192,6 +198,21 @@ function sectionOf(output: string, check: string): string {
   return [...(errorAt >= 0 ? lines.slice(errorAt, errorAt + 4) : []), ...advice].join('\n');
 }
 
+function checkPhoneBundles(): string[] {
+  let bundles: PhoneBundle[];
+  try {
+    bundles = exportPhoneBundles();
+  } catch (error) {
+    return [error instanceof Error ? error.message : String(error)];
+  }
+  const dependencies = appDependencies();
+  const sizes = bundles.map(
+    (bundle) => `${bundle.platform} ${(bundle.bytes / 1e6).toFixed(2)} MB (${bundle.bytes} bytes)`,
+  );
+  console.log(`Phone bundles (production, Hermes bytecode): ${sizes.join(', ')}`);
+  return bundles.flatMap((bundle) => inspectPhoneBundle(bundle, dependencies, inProject));
+}
+
 function main() {
   const dir = copyProject();
   try {
@@ -199,11 +220,14 @@ function main() {
     const doctor = runDoctor();
     problems.push(...doctor.problems);
     for (const note of doctor.notes) console.log(note);
+    problems.push(...checkPhoneBundles());
     if (problems.length > 0) {
       console.error(`Native configuration: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else {
-      console.log('Native configuration: the generated Android and iOS projects hold what the app needs.');
+      console.log(
+        'Native configuration: the generated Android and iOS projects hold what the app needs, and the phone bundles build.',
+      );
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
