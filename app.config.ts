@@ -145,6 +145,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'korvani-mobile',
     // The web page keeps the manifest's name as its title.
     web: { ...config.web, name: registeredName },
+    // The app has no Expo Router. Naming the folder the Expo tools would take for its routes (the one they find,
+    // the composition root src/app) changes nothing they build, and keeps them from announcing it at every build.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     ios: {
       ...config.ios,
       googleServicesFile: firebaseFiles.ios,
