@@ -83,9 +83,10 @@ export type PhonePlatform = 'android' | 'ios';
  * which generates a missing one. Other commands (the web export, the dev server, `expo config`) generate none.
  */
 export function generatedPlatforms(argv: readonly string[]): PhonePlatform[] {
-  const run = argv.find((arg) => arg === 'run:android' || arg === 'run:ios');
-  if (run) return [run === 'run:android' ? 'android' : 'ios'];
-  if (!argv.includes('prebuild')) return [];
+  // The command is the first word after Node and the tool's script (`--type prebuild` names no command).
+  const command = argv.slice(2).find((arg) => !arg.startsWith('-'));
+  if (command === 'run:android' || command === 'run:ios') return [command === 'run:android' ? 'android' : 'ios'];
+  if (command !== 'prebuild') return [];
   const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
   const platform = flag >= 0 ? argv[flag + 1] : 'all';
   return platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
