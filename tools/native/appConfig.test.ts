@@ -20,7 +20,10 @@ describe('generatedPlatforms', () => {
     [['export', '-p', 'web'], []],
     [['config', '--json', '--type', 'prebuild'], []],
     [['start', '--web'], []],
-    [['--no-install', 'prebuild'], ['android', 'ios']],
+    [
+      ['--no-install', 'prebuild'],
+      ['android', 'ios'],
+    ],
   ])('expo %p generates %p', (args, platforms) => {
     expect(generatedPlatforms(['node', 'expo', ...args])).toEqual(platforms);
   });
