@@ -1,26 +1,28 @@
 import { describe, expect, it } from '@jest/globals';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 import { repoRoot } from './buildProfiles';
 
-/** Where `which` finds a command on this machine's PATH. */
-function onPath(command: string): string {
-  const found = spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error(`${command} is not on PATH`);
-  return found;
-}
+const BROWSERS = ['chromium', 'chromium-browser'];
 
 /**
- * A machine with no browser: a PATH that holds only Node, npm and git, and no CHROMIUM_PATH. The check's steps
- * before the browser tests must pass there; the browser tests themselves install Chromium when they start.
+ * A machine with no browser: a PATH that holds every command of this machine's PATH but Chromium, and no
+ * CHROMIUM_PATH. The check's steps before the browser tests must pass there; the browser tests themselves
+ * install Chromium when they start.
  */
 function withoutBrowser(): { env: NodeJS.ProcessEnv; cleanUp: () => void } {
   const bin = mkdtempSync(join(tmpdir(), 'korvani-no-browser-'));
-  symlinkSync(process.execPath, join(bin, 'node'));
-  for (const command of ['npm', 'npx', 'git']) symlinkSync(onPath(command), join(bin, command));
+  const linked = new Set(BROWSERS);
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter((entry) => existsSync(entry))) {
+    for (const name of readdirSync(dir)) {
+      if (linked.has(name)) continue;
+      linked.add(name);
+      symlinkSync(join(dir, name), join(bin, name));
+    }
+  }
   // Only what a login shell would have: Jest's own settings (its worker id, NODE_ENV=test) change what the
   // tools do. (Expo's typings declare NODE_ENV always set; a login shell sets none.)
   const env = {
