@@ -133,8 +133,10 @@ function checkMissingSettings(dir: string): string[] {
       problems.push(`${label} generation does not stop with "${message}"`);
     }
     const left = ['android', 'ios'].filter((folder) => existsSync(join(dir, folder)));
-    if (left.length > 0)
-      problems.push(`${label} generation that stopped ("${message}") left ${left.join(' and ')}/ behind`);
+    if (left.length > 0) {
+      const folders = left.map((folder) => `${folder}/`).join(' and ');
+      problems.push(`${label} generation without the setting ("${message}") left ${folders} behind`);
+    }
   }
   return problems;
 }
