@@ -10,6 +10,8 @@
  * This file is loaded on its own by the Expo tools, which cannot import other TypeScript files from it.
  */
 import {
+  AndroidConfig,
+  withAndroidColors,
   withAppBuildGradle,
   withAppDelegate,
   withDangerousMod,
@@ -17,13 +19,18 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import buildProfiles from './build-profiles.json';
 
 /** The name under the icon. */
 const DISPLAY_NAME = 'Korvani';
+
+/** The icons, drawn from the logo mark by tools/icons/appIcons.ts. */
+const ICONS = './assets/app-icon';
+const BRAND_PURPLE = '#6E11E8';
+const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const CAMERA_USAGE = 'To use camera in video chat we need permission to access your camera';
 const MICROPHONE_USAGE = 'To use microphone in video chat we need permission to access your microphone';
@@ -32,6 +39,8 @@ const FILES_USAGE = 'To upload files we need permission to access your files';
 type ProfileName = keyof typeof buildProfiles.profiles;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each local plugin takes its own options
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin | [ConfigPlugin<any>, unknown];
+
+const API_HOST_SETTING = 'EXPO_PUBLIC_KORVANI_BASE_HOST';
 
 const FIREBASE_FILE_SETTINGS = {
   android: 'KORVANI_GOOGLE_SERVICES_JSON',
@@ -67,32 +76,53 @@ function setting(profile: ProfileName, key: string): string | undefined {
   return process.env[key] || profileValues[key] || defaults[key] || undefined;
 }
 
+export type PhonePlatform = 'android' | 'ios';
+
 /**
- * Stops the generation of a platform's project, before anything is written, when the Firebase service file
- * of that platform is not named: the push library's own message would point at app.json instead of the setting.
+ * The native projects a command of the Expo tools generates: `expo prebuild [--platform P]`, and `expo run:P`,
+ * which generates a missing one. Other commands (the web export, the dev server, `expo config`) generate none.
  */
-const withFirebaseFileRequired: ConfigPlugin<{ android?: string; ios?: string }> = (config, files) => {
-  for (const platform of ['android', 'ios'] as const) {
-    config = withDangerousMod(config, [
-      platform,
-      (modConfig) => {
-        const file = files[platform];
-        const label =
-          platform === 'android'
-            ? 'An Android build needs google-services.json'
-            : 'An iOS build needs GoogleService-Info.plist';
-        if (!file) {
-          throw new Error(`${FIREBASE_FILE_SETTINGS[platform]} is not set. ${label}: set it to the file's path.`);
-        }
-        if (!existsSync(resolve(modConfig.modRequest.projectRoot, file))) {
-          throw new Error(`${FIREBASE_FILE_SETTINGS[platform]} names ${file}, which does not exist. ${label}.`);
-        }
-        return modConfig;
-      },
-    ]);
+export function generatedPlatforms(argv: readonly string[]): PhonePlatform[] {
+  // The command is the first word after Node and the tool's script (`--type prebuild` names no command).
+  const command = argv.slice(2).find((arg) => !arg.startsWith('-'));
+  if (command === 'run:android' || command === 'run:ios') return [command === 'run:android' ? 'android' : 'ios'];
+  if (command !== 'prebuild') return [];
+  const flag = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  const platform = flag >= 0 ? argv[flag + 1] : 'all';
+  return platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
+}
+
+/**
+ * Stops a generation of the native projects before anything is written, when a setting a phone build needs is
+ * missing: the backends' host, and the Firebase service file of each platform generated (the push library's own
+ * message would point at app.json instead of the setting). A check that ran in a config plugin would stop only
+ * after the template was copied, leaving a half-generated folder that `expo run` would build next time.
+ */
+function checkPhoneBuildSettings(
+  projectRoot: string,
+  platforms: PhonePlatform[],
+  apiHost: string | undefined,
+  files: Record<PhonePlatform, string | undefined>,
+): void {
+  if (platforms.length === 0) return;
+  if (!apiHost) {
+    throw new Error(
+      `${API_HOST_SETTING} is empty. A phone build needs the backends' host (only the web build can use the ` +
+        `page's own): set it in the environment, or in the build profile.`,
+    );
   }
-  return config;
-};
+  for (const platform of platforms) {
+    const file = files[platform];
+    const label =
+      platform === 'android'
+        ? 'An Android build needs google-services.json'
+        : 'An iOS build needs GoogleService-Info.plist';
+    if (!file) throw new Error(`${FIREBASE_FILE_SETTINGS[platform]} is not set. ${label}: set it to the file's path.`);
+    if (!existsSync(resolve(projectRoot, file))) {
+      throw new Error(`${FIREBASE_FILE_SETTINGS[platform]} names ${file}, which does not exist. ${label}.`);
+    }
+  }
+}
 
 /** The native shells start the root component under the name the app registers it with (not Expo's "main"). */
 const withMainComponentName: ConfigPlugin<string> = (config, name) => {
@@ -108,6 +138,35 @@ const withMainComponentName: ConfigPlugin<string> = (config, name) => {
     const next = source.replace(/(withModuleName:\s*)"[^"]*"/, `$1"${name}"`);
     if (next === source && !source.includes(`"${name}"`)) throw new Error('AppDelegate: no module name found');
     modConfig.modResults.contents = next;
+    return modConfig;
+  });
+};
+
+/**
+ * Android's notification icon: the push library names `@drawable/notification_icon` and
+ * `@color/notification_icon_color` in the manifest when given an icon and a colour, and leaves both resources
+ * to the app (the Expo tools no longer write them).
+ */
+const withNotificationIcon: ConfigPlugin = (config) => {
+  config = withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const res = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const density of NOTIFICATION_ICON_DENSITIES) {
+        mkdirSync(join(res, `drawable-${density}`), { recursive: true });
+        copyFileSync(
+          resolve(modConfig.modRequest.projectRoot, ICONS, `notification-icon-${density}.png`),
+          join(res, `drawable-${density}`, 'notification_icon.png'),
+        );
+      }
+      return modConfig;
+    },
+  ]);
+  return withAndroidColors(config, (modConfig) => {
+    modConfig.modResults = AndroidConfig.Colors.assignColorValue(modConfig.modResults, {
+      name: 'notification_icon_color',
+      value: BRAND_PURPLE,
+    });
     return modConfig;
   });
 };
@@ -131,20 +190,30 @@ const withJavaLevel17: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const profile = profileName();
   const registeredName = config.name ?? DISPLAY_NAME;
   const firebaseFiles = {
     android: process.env[FIREBASE_FILE_SETTINGS.android] || undefined,
     ios: process.env[FIREBASE_FILE_SETTINGS.ios] || undefined,
   };
+  checkPhoneBuildSettings(
+    projectRoot,
+    generatedPlatforms(process.argv),
+    setting(profile, API_HOST_SETTING),
+    firebaseFiles,
+  );
 
   return {
     ...config,
     name: DISPLAY_NAME,
     slug: config.slug ?? 'korvani-mobile',
+    icon: `${ICONS}/icon.png`,
     // The web page keeps the manifest's name as its title.
     web: { ...config.web, name: registeredName },
+    // The app has no Expo Router. Naming the folder the Expo tools would take for its routes (the one they find,
+    // the composition root src/app) changes nothing they build, and keeps them from announcing it at every build.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     ios: {
       ...config.ios,
       googleServicesFile: firebaseFiles.ios,
@@ -158,6 +227,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       ...config.android,
+      adaptiveIcon: {
+        foregroundImage: `${ICONS}/adaptive-foreground.png`,
+        monochromeImage: `${ICONS}/adaptive-monochrome.png`,
+        backgroundColor: '#FFFFFF',
+      },
       googleServicesFile: firebaseFiles.android,
       permissions: [
         'android.permission.CAMERA',
@@ -170,7 +244,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [withMainComponentName, registeredName],
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: { notificationIcon: `${ICONS}/notification-icon-xxxhdpi.png`, notificationColor: BRAND_PURPLE },
+        },
+      ],
+      withNotificationIcon,
       [
         '@sentry/react-native',
         {
@@ -190,8 +270,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-file-system',
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       'expo-system-ui',
-      // Last, so that its check runs before every other plugin's changes.
-      [withFirebaseFileRequired, firebaseFiles],
     ] as PluginEntry[] as ExpoConfig['plugins'],
   };
 };

@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './tools/chromium';
+import { CHROMIUM_ARGS, chromiumIfFound } from './tools/chromium';
 
 const ci = !!process.env.CI;
 
@@ -10,7 +10,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
-  globalSetup: './e2e/globalSetup.ts',
+  // The browser is found (or installed) by the first set-up, which names it in CHROMIUM_PATH for the workers:
+  // reading this file needs no browser.
+  globalSetup: ['./tools/chromiumSetup.ts', './e2e/globalSetup.ts'],
   fullyParallel: true,
   forbidOnly: ci,
   retries: ci ? 1 : 0,
@@ -23,6 +25,6 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: chromiumIfFound(), args: CHROMIUM_ARGS },
   },
 });

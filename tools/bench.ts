@@ -8,7 +8,8 @@
  * - sign-in runs (app only): pressing "Sign In" with a valid code to the tabs, the request rounds and the
  *   requests on that road, the JS heap after sign-in, the first opening of each further tab and the heap after it;
  * - cold starts with a stored session (app only): the navigation to the tabs, with its request rounds;
- * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from.
+ * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from;
+ * - beside them, the size of the phones' production bundles (Hermes bytecode, as `npm run check:native` exports them).
  * Every figure the floors also have is printed beside theirs as a ratio. Writes bench-results/bench.json and
  * bench-results/first-screen-sources.json. It measures; it passes or fails nothing.
  *   npm run bench [-- --explain]    (--explain also prints the first screen's bytes per package and folder)
@@ -35,6 +36,7 @@ import {
 import { buildWeb, WEB_EXPORT_ENV } from './build-web';
 import { repoRoot } from './buildProfiles';
 import { CHROMIUM_ARGS, ensureChromium } from './chromium';
+import { exportPhoneBundles } from './native/phoneBundles';
 import { startFakeBackend } from './fake-backend/server';
 
 const COLD_LOADS = 7;
@@ -210,6 +212,7 @@ async function main(): Promise<void> {
   const appBundle = bundleFiles(appDist);
   const floorBundle = bundleFiles(floorDist);
   const signedOutFloorBundle = bundleFiles(signedOutFloorDist);
+  const phoneBundleBytes = Object.fromEntries(exportPhoneBundles().map((bundle) => [bundle.platform, bundle.bytes]));
   const tabTitles = Object.keys(runs[0]?.tabOpenMs ?? {});
   const sources = firstScreenSources(appDist, appLoads[0].scriptsBeforeFirstScreen);
   const results = {
@@ -239,6 +242,7 @@ async function main(): Promise<void> {
       },
       files: appBundle,
     },
+    phoneBundleBytes,
     floor: floorFigures(floorLoads, floorBundle),
     signedOutFloor: floorFigures(signedOutFloorLoads, signedOutFloorBundle),
     samples: {
@@ -272,6 +276,8 @@ async function main(): Promise<void> {
       ),
       beside('JS of all chunks (gzip)', a.allJs.gzipBytes, f.allJs.gzipBytes, o.allJs.gzipBytes, kb),
       beside('JS of all chunks (raw)', a.allJs.rawBytes, f.allJs.rawBytes, o.allJs.rawBytes, kb),
+      alone('Android bundle (Hermes bytecode)', kb(phoneBundleBytes.android)),
+      alone('iOS bundle (Hermes bytecode)', kb(phoneBundleBytes.ios)),
       beside(
         'JS heap after load',
         a.heapAfterLoadBytes.median,

@@ -70,6 +70,15 @@ function currentEnvironment(): ChromiumEnvironment {
   };
 }
 
+/**
+ * The browser's path when there is one: for reading a configuration (Playwright's, by knip, an editor or
+ * `playwright test --list`), which needs no browser. A run finds or installs it with ensureChromium.
+ */
+export function chromiumIfFound(): string | undefined {
+  const plan = planChromium(currentEnvironment());
+  return plan.kind === 'found' ? plan.path : undefined;
+}
+
 /** The browser's path, or an error that says how to get one. Never installs anything. */
 export function findChromium(): string {
   const plan = planChromium(currentEnvironment());

@@ -1,3 +1,5 @@
+import { createServer } from 'node:net';
+
 import { demoMember, invitationCode, unverifiedMember } from './fake-backend/seed';
 
 /** What `npm run demo` and `npm run dev` print before the codes and links that the fake backend "sends". */
@@ -23,3 +25,29 @@ export function numberArgument(flag: string): number | undefined {
   const index = process.argv.indexOf(flag);
   return index >= 0 ? Number(process.argv[index + 1]) : undefined;
 }
+
+/**
+ * Stops, before anything is built, when another program holds the port: says which port and how to choose
+ * another.
+ */
+export async function ensurePortFree(port: number, host: string, command: string): Promise<void> {
+  const taken = await new Promise<boolean>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' ? resolve(true) : reject(error),
+    );
+    probe.listen({ port, host }, () => probe.close(() => resolve(false)));
+  });
+  if (taken) throw portTaken(port, command);
+}
+
+/** The error to show for a port another program holds (the probe above, or the server's own listen). */
+export function portTaken(port: number, command: string): Error {
+  return new Error(
+    `Port ${port} is taken: another program (perhaps an earlier demo) is listening on it.\n` +
+      `Stop it, or choose another port: ${command} -- --port ${port + 1}`,
+  );
+}
+
+export const isAddressInUse = (error: unknown): boolean =>
+  (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';

@@ -1,7 +1,8 @@
 /**
  * Library files that the app bundle replaces with small stand-ins, because the app never runs them:
  * - zod's table of every translated error-message set (the app keeps zod's English default, which zod loads
- *   from its own file; only `z.locales` loses the other languages);
+ *   from its own file; only `z.locales` loses the other languages), in both of zod's builds: the web resolves
+ *   its ES module file (the folder's "module" field), the phones its CommonJS file ("main");
  * - in release builds, react-native-reanimated's check of the installed react-native-worklets version, which
  *   it calls only in development builds and which carries the whole `semver` package with it.
  * The files are matched by their resolved path, whoever imports them.
@@ -14,6 +15,11 @@ const stubs = [
   {
     target: ['zod', 'v4', 'locales', 'index.js'],
     stub: path.join(stubDir, 'zodLocales.js'),
+    inDev: true,
+  },
+  {
+    target: ['zod', 'v4', 'locales', 'index.cjs'],
+    stub: path.join(stubDir, 'zodLocalesCommonJs.js'),
     inDev: true,
   },
   {

@@ -2,19 +2,24 @@
  * Checks the phones' native configuration without their SDKs:
  *   tsx tools/native/check.ts
  * 1. generates both native projects from a copy of the project's configuration in a temporary folder (offline,
- *    without installing pods) with placeholder Firebase files, and checks what was generated (`inspect.ts`);
- * 2. checks that a generation without the Firebase settings stops and names them;
+ *    without installing pods) with placeholder Firebase files, and checks what was generated (`inspect.ts`,
+ *    and the icons, `icons.ts`);
+ * 2. checks that a generation without the Firebase settings or the API host stops before writing anything and
+ *    names the setting;
  * 3. checks that `eas.json` builds the profiles of `build-profiles.json`;
- * 4. runs expo-doctor offline: checks that need the network are skipped with a note.
+ * 4. runs expo-doctor offline: checks that need the network are skipped with a note;
+ * 5. exports the phones' production JavaScript and checks it (`phoneBundles.ts`), and prints the bundles' sizes.
  */
 import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { profileEnv, repoRoot, type ProfileName } from '../buildProfiles';
+import { inspectAndroidIcons, inspectIosIcon } from './icons';
 import { inspectAndroid, inspectIos, libraryPermissions } from './inspect';
+import { exportPhoneBundles, inProject, inspectPhoneBundle, type PhoneBundle } from './phoneBundles';
 
 const OFFLINE_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -85,33 +90,52 @@ function expoConfigPlugins(dir: string): string[] {
   return (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 }
 
-function checkGenerated(dir: string): string[] {
-  const result = prebuild(dir, 'all', { KORVANI_PROFILE: 'production', ...placeholderFirebaseFiles(dir) });
-  if (result.status !== 0) return [`expo prebuild failed:\n${result.stdout}\n${result.stderr}`];
+function appDependencies(): Set<string> {
   const packageJson = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const libraries = libraryPermissions(dir, Object.keys(packageJson.dependencies));
+  return new Set(Object.keys(packageJson.dependencies));
+}
+
+function checkGenerated(dir: string): string[] {
+  const result = prebuild(dir, 'all', { KORVANI_PROFILE: 'production', ...placeholderFirebaseFiles(dir) });
+  if (result.status !== 0) return [`expo prebuild failed:\n${result.stdout}\n${result.stderr}`];
+  const libraries = libraryPermissions(dir, [...appDependencies()]);
   const plugins = expoConfigPlugins(dir);
   return [
     ...inspectAndroid(dir, libraries),
     ...inspectIos(dir),
+    ...inspectAndroidIcons(dir),
+    ...inspectIosIcon(dir),
     ...PLUGINS_WITHOUT_TRACE.filter((name) => !plugins.includes(name)).map(
       (name) => `Expo config: the plugin ${name} is missing`,
     ),
   ];
 }
 
-function checkMissingFirebaseSettings(dir: string): string[] {
+/**
+ * A generation whose settings are missing stops with a message naming the setting, and leaves no native
+ * folder behind (which `expo run` would build next time instead of generating it again).
+ */
+function checkMissingSettings(dir: string): string[] {
   const problems: string[] = [];
+  const firebase = placeholderFirebaseFiles(dir);
   const unset = { KORVANI_GOOGLE_SERVICES_JSON: '', KORVANI_GOOGLE_SERVICE_INFO_PLIST: '' };
-  for (const [platform, label, setting] of [
-    ['android', 'An Android', 'KORVANI_GOOGLE_SERVICES_JSON'],
-    ['ios', 'An iOS', 'KORVANI_GOOGLE_SERVICE_INFO_PLIST'],
-  ] as const) {
-    const result = prebuild(dir, platform, { KORVANI_PROFILE: 'production', ...unset });
-    if (result.status === 0 || !`${result.stdout}${result.stderr}`.includes(`${setting} is not set`)) {
-      problems.push(`${label} generation without ${setting} does not stop with a message naming it`);
+  const cases = [
+    ['android', 'An Android', 'KORVANI_GOOGLE_SERVICES_JSON is not set', { KORVANI_PROFILE: 'production', ...unset }],
+    ['ios', 'An iOS', 'KORVANI_GOOGLE_SERVICE_INFO_PLIST is not set', { KORVANI_PROFILE: 'production', ...unset }],
+    ['all', 'A', 'EXPO_PUBLIC_KORVANI_BASE_HOST is empty', { KORVANI_PROFILE: 'demo', ...firebase }],
+  ] as const;
+  for (const [platform, label, message, env] of cases) {
+    for (const folder of ['android', 'ios']) rmSync(join(dir, folder), { recursive: true, force: true });
+    const result = prebuild(dir, platform, { EXPO_PUBLIC_KORVANI_BASE_HOST: '', ...env });
+    if (result.status === 0 || !`${result.stdout}${result.stderr}`.includes(message)) {
+      problems.push(`${label} generation does not stop with "${message}"`);
+    }
+    const left = ['android', 'ios'].filter((folder) => existsSync(join(dir, folder)));
+    if (left.length > 0) {
+      const folders = left.map((folder) => `${folder}/`).join(' and ');
+      problems.push(`${label} generation without the setting ("${message}") left ${folders} behind`);
     }
   }
   return problems;
@@ -192,18 +216,36 @@ function sectionOf(output: string, check: string): string {
   return [...(errorAt >= 0 ? lines.slice(errorAt, errorAt + 4) : []), ...advice].join('\n');
 }
 
+function checkPhoneBundles(): string[] {
+  let bundles: PhoneBundle[];
+  try {
+    bundles = exportPhoneBundles();
+  } catch (error) {
+    return [error instanceof Error ? error.message : String(error)];
+  }
+  const dependencies = appDependencies();
+  const sizes = bundles.map(
+    (bundle) => `${bundle.platform} ${(bundle.bytes / 1e6).toFixed(2)} MB (${bundle.bytes} bytes)`,
+  );
+  console.log(`Phone bundles (production, Hermes bytecode): ${sizes.join(', ')}`);
+  return bundles.flatMap((bundle) => inspectPhoneBundle(bundle, dependencies, inProject));
+}
+
 function main() {
   const dir = copyProject();
   try {
-    const problems = [...checkGenerated(dir), ...checkMissingFirebaseSettings(dir), ...checkEasProfiles()];
+    const problems = [...checkGenerated(dir), ...checkMissingSettings(dir), ...checkEasProfiles()];
     const doctor = runDoctor();
     problems.push(...doctor.problems);
     for (const note of doctor.notes) console.log(note);
+    problems.push(...checkPhoneBundles());
     if (problems.length > 0) {
       console.error(`Native configuration: ${problems.length} problem(s)\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
     } else {
-      console.log('Native configuration: the generated Android and iOS projects hold what the app needs.');
+      console.log(
+        'Native configuration: the generated Android and iOS projects hold what the app needs, and the phone bundles build.',
+      );
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

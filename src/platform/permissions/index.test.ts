@@ -1,23 +1,7 @@
 import type { PermissionsAdapter } from './types';
 
-jest.mock('react-native-permissions', () => ({
-  PERMISSIONS: {
-    ANDROID: {
-      RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
-      CAMERA: 'android.permission.CAMERA',
-      READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
-      WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-    },
-    IOS: {
-      MICROPHONE: 'ios.permission.MICROPHONE',
-      CAMERA: 'ios.permission.CAMERA',
-      MEDIA_LIBRARY: 'ios.permission.MEDIA_LIBRARY',
-    },
-  },
-  check: jest.fn(),
-  request: jest.fn(),
-  requestMultiple: jest.fn(),
-}));
+// The library's own Jest mock: its real permission names, and each call a jest.fn.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 /**
  * What `use` makes of the adapter as loaded on the given system (it picks its ids when loaded, and reads the
