@@ -121,6 +121,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       'tools/fake-backend/.cert/**',
       'bench-results/**',
+      'reports/**',
+      '.stryker-tmp/**',
       'android/**',
       'ios/**',
       '**/*.json',

@@ -37,6 +37,8 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Keep the request unanswered until `releaseHeld` (the backend gives up holding after 30 s). */
+  hold?: boolean;
 }
 
 /** A change to the JSON body of a route's replies (see `tools/fake-backend/replyPatches.ts`). */
@@ -121,6 +123,11 @@ export class FakeBackendClient {
   }
 
   /** Drops the faults still scripted. */
+  /** Answers the requests that a `hold` fault keeps waiting. */
+  async releaseHeld(): Promise<void> {
+    await this.send('POST', '/__fake/held/release');
+  }
+
   async clearFaults(): Promise<void> {
     await this.send('DELETE', '/__fake/faults');
   }

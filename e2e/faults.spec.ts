@@ -5,7 +5,8 @@
  * that must survive. Each row runs once per fault:
  * - "error record": 500 with an error record: the HTTP layer's toast, then the row's own failure;
  * - "no record": 500 without a body, and "dropped": no reply: no toast of the HTTP layer, the row's failure;
- * - "slow": the reply 2 s late: the row's waiting look, then its success;
+ * - "slow": the reply held at the backend until the row's waiting look has been seen while the request
+ *   waits, then released: its success;
  * - "expired": a 401 whose token refresh fails: the signed-out tree with no token stored (signed-in rows); a
  *   request of the signed-out flows is not authorised, so there the 401 is an error reply like any other and
  *   no refresh is tried.
@@ -53,10 +54,13 @@ for (const row of ROWS) {
         await recordShownTexts(page);
         await row.reach(ctx);
         for (const scriptedFault of scripted(fault, row.route, row.authorised)) await fake.fault(scriptedFault);
+        const sentBefore = (await fake.requests(row.route)).length;
         await row.send(ctx);
 
         if (fault === 'slow') {
+          await expect.poll(async () => (await fake.requests(row.route)).length).toBeGreaterThan(sentBefore);
           await row.waiting(ctx);
+          await fake.releaseHeld();
           await row.succeeded(ctx);
           return;
         }

@@ -123,7 +123,9 @@ export function scripted(fault: FaultName, route: Route, authorised: boolean): F
       // Chromium sends a request again, several times, when its connection closes before any answer.
       return [{ ...route, drop: true, times: 10 }];
     case 'slow':
-      return [{ ...route, delayMs: 2000 }];
+      // Held until the row has looked at its waiting look: a look that asserts an absence must not pass
+      // before the request has even started, or once the screen has moved on.
+      return [{ ...route, hold: true }];
     case 'expired':
       return authorised
         ? [

@@ -147,6 +147,26 @@ describe('faults', () => {
     expect(order).toEqual(['later', 'delayed']);
   });
 
+  it.each([
+    ['its release', '/__fake/held/release'],
+    ['a reset', '/__fake/reset'],
+  ])('holds a call until %s, answering later calls meanwhile', async (_case, releasePath) => {
+    await post(app, '/__fake/faults', { method: 'POST', path: codeRoute, hold: true });
+    const order: string[] = [];
+
+    const held = post(app, codeRoute, codeRequest).then((reply) => {
+      order.push('held');
+      return reply;
+    });
+    await post(app, codeRoute, codeRequest).then(() => order.push('later'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    order.push('released');
+    await post(app, releasePath, {});
+
+    expect((await held).statusCode).toBe(200);
+    expect(order).toEqual(['later', 'released', 'held']);
+  });
+
   it('drops the connection', async () => {
     const server = await createFakeApp({ mode: 'test' });
     const address = await server.listen({ port: 0, host: '127.0.0.1' });

@@ -20,6 +20,7 @@ interface FaultBody {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  hold?: boolean;
 }
 
 interface StateBody {
@@ -35,6 +36,9 @@ interface SettingsBody {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A held request waits for its release at most this long, so a test that forgets it cannot hang a worker. */
+export const HOLD_LIMIT_MS = 30_000;
 
 /** Logs every backend request and plays the faults scripted for it. */
 export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
@@ -68,6 +72,15 @@ export function installRecording(app: FastifyInstance, ctx: FakeContext): void {
     if (fault.remaining <= 0) store.faults.splice(store.faults.indexOf(fault), 1);
 
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.hold) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, HOLD_LIMIT_MS);
+        store.held.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -132,16 +145,17 @@ export function controlRoutes(ctx: FakeContext) {
               body: {},
               delayMs: { type: 'integer', minimum: 0 },
               drop: { type: 'boolean' },
+              hold: { type: 'boolean' },
             },
           },
         },
       },
       async (request) => {
-        const { method, path, times = 1, status, record, body, delayMs, drop } = request.body;
-        if (status === undefined && !delayMs && !drop) {
-          throw new FakeHttpError(400, 'A fault needs a status, a delayMs or drop');
+        const { method, path, times = 1, status, record, body, delayMs, drop, hold } = request.body;
+        if (status === undefined && !delayMs && !drop && !hold) {
+          throw new FakeHttpError(400, 'A fault needs a status, a delayMs, drop or hold');
         }
-        const fault: Fault = { method: method.toUpperCase(), path, remaining: times, delayMs, drop };
+        const fault: Fault = { method: method.toUpperCase(), path, remaining: times, delayMs, drop, hold };
         if (status !== undefined) {
           fault.status = status;
           // An explicit body wins; `record: null` sends no body; otherwise an error record for the status.
@@ -182,6 +196,12 @@ export function controlRoutes(ctx: FakeContext) {
 
     app.delete('/patches', async () => {
       store.replyPatches = [];
+      return envelope([]);
+    });
+
+    // Answers the requests that a `hold` fault keeps waiting.
+    app.post('/held/release', async () => {
+      store.releaseHeld();
       return envelope([]);
     });
 

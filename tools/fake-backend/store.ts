@@ -94,6 +94,8 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Keep the request unanswered until the test releases it (or the hold's time runs out). */
+  hold?: boolean;
 }
 
 export function hashPassword(password: string): PasswordHash {
@@ -126,6 +128,8 @@ export class FakeStore {
   /** Each logged request's entry, so a route can add what it read from a body the log cannot parse. */
   readonly logEntries = new WeakMap<object, LoggedRequest>();
   faults: Fault[] = [];
+  /** The releases of the requests a `hold` fault keeps waiting. */
+  held: (() => void)[] = [];
   /** Changes to the JSON bodies of replies (test mode). */
   replyPatches: ReplyPatch[] = [];
   /** Every access and refresh token issued since the last reset, for the browser tests' console guard. */
@@ -156,8 +160,16 @@ export class FakeStore {
     this.records = new BackendRecords(this.now());
   }
 
-  /** Back to the seed: records, codes, tokens, log, faults, settings and tweaks. */
+  /** Answers every request a `hold` fault keeps waiting. */
+  releaseHeld(): void {
+    const releases = this.held;
+    this.held = [];
+    for (const release of releases) release();
+  }
+
+  /** Back to the seed: records, codes, tokens, log, faults, settings and tweaks; held requests go on. */
   reset(): void {
+    this.releaseHeld();
     this.clockOffsetMs = 0;
     const seed = loadSeed();
     this.tenants = seed.tenants;
