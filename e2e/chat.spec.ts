@@ -247,6 +247,7 @@ test.describe('sending', () => {
     await pick('old.pdf');
     await input(page).click();
     await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'old.pdf', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'old.pdf', exact: true }).click();
     await expect(page.getByRole('button', { name: 'old.pdf', exact: true })).toHaveCount(0);
     await sendText(page, 'Just text');
