@@ -25,6 +25,15 @@ async function sendText(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
+/** Opens the attachments menu and picks a PDF file through the file chooser; its card shows. */
+async function pickPdf(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'File', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+}
+
 function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   return page.evaluate((visibility) => {
     Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
@@ -216,10 +225,7 @@ test.describe('sending', () => {
   test('"CANCEL" drops the picked file, so the next text goes alone', async ({ page, fake }) => {
     await openChat(page, fake);
     await input(page).click();
-    await page.getByRole('button', { name: 'Attach' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: 'File', exact: true }).click();
-    await (await chooser).setFiles({ name: 'old.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await pickPdf(page, 'old.pdf');
     await page.getByRole('button', { name: 'CANCEL' }).click();
 
     await sendText(page, 'Just text');
@@ -234,17 +240,10 @@ test.describe('sending', () => {
   }) => {
     await fake.settings({ careTeamHours: 'open' });
     await openChat(page, fake);
-    const pick = async (name: string) => {
-      await page.getByRole('button', { name: 'Attach' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('menuitem', { name: 'File', exact: true }).click();
-      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-    };
     await input(page).click();
 
     // Tapping the message field closes the menu; the file stays in view, and pressing it puts it away.
-    await pick('old.pdf');
+    await pickPdf(page, 'old.pdf');
     await input(page).click();
     await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'old.pdf', exact: true })).toBeVisible();
@@ -254,7 +253,7 @@ test.describe('sending', () => {
     await expect(page.getByText('Just text', { exact: true })).toBeVisible();
 
     // "+" closes the menu too; the file still in view is the one sent.
-    await pick('referral.pdf');
+    await pickPdf(page, 'referral.pdf');
     await page.getByRole('button', { name: 'Attach' }).click();
     await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'referral.pdf', exact: true })).toBeVisible();

@@ -189,12 +189,8 @@ describe('MessagesScreen', () => {
   it('uploads the picked file with the conversation and the member, and sends no blank text', async () => {
     answerConversation();
     backend.answer('POST /file/files/upload', backend.records({ fileId: 'f1' }));
-    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///docs/scan.pdf' }]);
     const input = await renderChat();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
+    await pickFile('scan.pdf');
     fireEvent.changeText(input, '  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
@@ -215,12 +211,8 @@ describe('MessagesScreen', () => {
       `POST ${conversationPath}/messages`,
       backend.records({ ...message('m2', 'Only text'), ownerUserId: 'u1' }),
     );
-    fakeDocumentPicker.outcomes.push([{ name: 'old.pdf', type: 'application/pdf', uri: 'file:///docs/old.pdf' }]);
     const input = await renderChat();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'old.pdf' }, slow);
+    await pickFile('old.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     fireEvent.changeText(input, 'Only text');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -277,12 +269,8 @@ describe('MessagesScreen', () => {
   it('a failed upload keeps the file and the menu', async () => {
     answerConversation();
     backend.answer('POST /file/files/upload', backend.failure(500, { code: 500, message: 'Storage down' }));
-    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///docs/scan.pdf' }]);
     await renderChat();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
+    await pickFile('scan.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
