@@ -205,37 +205,30 @@ describe('MessagesScreen', () => {
     expect(sent(`${conversationPath}/messages`)).toHaveLength(0);
   });
 
-  it('"CANCEL" drops the picked file, so the next text goes alone', async () => {
-    answerConversation();
-    backend.answer(
-      `POST ${conversationPath}/messages`,
-      backend.records({ ...message('m2', 'Only text'), ownerUserId: 'u1' }),
-    );
-    const input = await renderChat();
-    await pickFile('old.pdf');
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    fireEvent.changeText(input, 'Only text');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-
-    await waitFor(() => expect(sent(`${conversationPath}/messages`)).toHaveLength(1), slow);
-    expect(sent('/file/files/upload')).toHaveLength(0);
-  });
-
-  it.each<[string, (input: ChatInput) => void]>([
-    ['the message field takes the focus', (input) => fireEvent(input, 'focus')],
-    ['"+" is pressed again', () => fireEvent.press(screen.getByRole('button', { name: 'Attach' }))],
-  ])('shows the picked file after %s closes the menu; pressing it puts the file away', async (_case, closeMenu) => {
-    answerConversation();
-    backend.answer(
-      `POST ${conversationPath}/messages`,
-      backend.records({ ...message('m2', 'Only text'), ownerUserId: 'u1' }),
-    );
-    const input = await renderChat();
-    await pickFile('old.pdf');
-
+  /** Closes the menu some other way than "CANCEL": the file stays in view, and pressing its card puts it away. */
+  const pressCardAfter = (closeMenu: (input: ChatInput) => void) => (input: ChatInput) => {
     closeMenu(input);
     expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'old.pdf' }));
+  };
+
+  it.each<[string, (input: ChatInput) => void]>([
+    ['"CANCEL"', () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    ['pressing its card after the message field took the focus', pressCardAfter((input) => fireEvent(input, 'focus'))],
+    [
+      'pressing its card after "+" closed the menu',
+      pressCardAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Attach' }))),
+    ],
+  ])('a picked file put away by %s is not sent with the next text', async (_case, putAway) => {
+    answerConversation();
+    backend.answer(
+      `POST ${conversationPath}/messages`,
+      backend.records({ ...message('m2', 'Only text'), ownerUserId: 'u1' }),
+    );
+    const input = await renderChat();
+    await pickFile('old.pdf');
+
+    putAway(input);
     expect(screen.queryByRole('button', { name: 'old.pdf' })).toBeNull();
     fireEvent.changeText(input, 'Only text');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
