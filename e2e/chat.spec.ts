@@ -6,6 +6,7 @@ import { emitPush } from './push';
 
 const MEMBER = 'alex.morgan@korvani.example';
 const CONVERSATION = '/api/message/conversations/conversation-alex-morgan';
+const NOT_READY = 'Your conversation with the care team is not ready yet.';
 const LAST_SEED_MESSAGE = 'I have also added a guide on egg freezing to your education hub that you might find useful.';
 
 test.use({ timezoneId: 'Europe/London' });
@@ -22,6 +23,15 @@ const input = (page: Page) => page.getByRole('textbox', { name: 'Type your messa
 async function sendText(page: Page, text: string): Promise<void> {
   await input(page).fill(text);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+/** Opens the attachments menu and picks a PDF file through the file chooser; its card shows. */
+async function pickPdf(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: 'File', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
 }
 
 function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -76,17 +86,22 @@ test.describe('the conversation', () => {
     await expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible();
   });
 
-  test('a member without a conversation sees the spinner and no input, and nothing is asked of a missing id', async ({
+  test('a member without a conversation is told it is not ready and can try again, with no input', async ({
     page,
     fake,
   }) => {
+    const lookups = () => fake.requests({ path: '/api/message/conversations/owner/user-sam-taylor' });
     await openChat(page, fake, 'sam.taylor@korvani.example');
 
     await expect(page.getByRole('tab', { name: 'Advice', selected: true })).toBeVisible();
-    await expect
-      .poll(() => fake.requests({ path: '/api/message/conversations/owner/user-sam-taylor' }))
-      .toHaveLength(1);
+    await expect(page.getByText(NOT_READY)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(input(page)).toHaveCount(0);
+    expect(await lookups()).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(lookups).toHaveLength(2);
+    await expect(page.getByText(NOT_READY)).toBeVisible();
     expect(await fake.requests({ path: /\/conversations\/undefined/ })).toEqual([]);
     expect(await fake.requests({ path: /\/participants\/me$/ })).toEqual([]);
   });
@@ -182,6 +197,10 @@ test.describe('sending', () => {
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByText('Successfully uploaded')).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
+    // The browser gets no push: the file's message is asked for after the newest held one, without a reload.
+    await expect(page.getByRole('button', { name: 'Download "referral.pdf"' })).toBeVisible();
+    const newer = await fake.requests({ method: 'GET', path: `${CONVERSATION}/messages` });
+    expect(newer.map((request) => request.query)).toEqual([{ createdAfter: '2025-05-29T09:05:00.000Z' }]);
 
     await page.getByRole('button', { name: 'Attach' }).click();
     chooser = page.waitForEvent('filechooser');
@@ -206,16 +225,46 @@ test.describe('sending', () => {
   test('"CANCEL" drops the picked file, so the next text goes alone', async ({ page, fake }) => {
     await openChat(page, fake);
     await input(page).click();
-    await page.getByRole('button', { name: 'Attach' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: 'File', exact: true }).click();
-    await (await chooser).setFiles({ name: 'old.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await pickPdf(page, 'old.pdf');
     await page.getByRole('button', { name: 'CANCEL' }).click();
 
     await sendText(page, 'Just text');
 
     await expect(page.getByText('Just text', { exact: true })).toBeVisible();
     expect(await fake.requests({ path: '/api/file/files/upload' })).toEqual([]);
+  });
+
+  test('a picked file shows under the input once the menu closes, and one put away is not sent', async ({
+    page,
+    fake,
+  }) => {
+    await fake.settings({ careTeamHours: 'open' });
+    await openChat(page, fake);
+    await input(page).click();
+
+    // Tapping the message field closes the menu; the file stays in view, and pressing it puts it away.
+    await pickPdf(page, 'old.pdf');
+    await input(page).click();
+    await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'old.pdf', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'old.pdf', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'old.pdf', exact: true })).toHaveCount(0);
+    await sendText(page, 'Just text');
+    await expect(page.getByText('Just text', { exact: true })).toBeVisible();
+
+    // "+" closes the menu too; the file still in view is the one sent.
+    await pickPdf(page, 'referral.pdf');
+    await page.getByRole('button', { name: 'Attach' }).click();
+    await expect(page.getByRole('menuitem', { name: 'File', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'referral.pdf', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByText('Successfully uploaded')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'referral.pdf', exact: true })).toHaveCount(0);
+
+    const uploads = await fake.requests({ method: 'POST', path: '/api/file/files/upload' });
+    expect(uploads.map((request) => (request.body as { file: { name: string } }).file.name)).toEqual(['referral.pdf']);
+    const texts = await fake.requests({ method: 'POST', path: `${CONVERSATION}/messages` });
+    expect(texts.map((request) => request.body)).toEqual([{ text: 'Just text' }]);
   });
 
   test('a token refresh while a text is typed keeps the text', async ({ page, fake }) => {

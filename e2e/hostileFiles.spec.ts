@@ -170,6 +170,24 @@ test.describe('the PDF view', () => {
   });
 });
 
+test.describe('the PDF view that could not fetch its file', () => {
+  test('tells the member when "Download file" cannot get the file either', async ({ page, fake }) => {
+    let fetched = 0;
+    await page.route(GUIDE_PDF, (route) => {
+      fetched += 1;
+      return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Unavailable' });
+    });
+    await openGuidePdf(page, fake);
+    await expect(page.getByText(OFFER)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Download file' }).click();
+
+    await expect(page.getByText('The file could not be downloaded. Please try again.')).toBeVisible();
+    expect(fetched).toBe(2);
+    await expect(page.getByRole('button', { name: 'Download file' })).toBeVisible();
+  });
+});
+
 test.describe('opening a chat attachment', () => {
   const ATTACHMENT = /\/api\/message\/conversations\/[^/]+\/files\/[^/]+\/download$/;
   const LINK = 'Download "blood-test-res..."';

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * Lets the context reach `origin` only: every request or WebSocket to another host is aborted, so that
@@ -15,4 +15,20 @@ export async function allowOnlyOrigin(context: BrowserContext, origin: string): 
     (url) => new URL(url).host !== new URL(own).host,
     (socket) => socket.close(),
   );
+}
+
+/**
+ * Holds the page's requests for a script chunk until `release` is called, so a test can act while the chunk
+ * loads; `asked` counts the requests held.
+ */
+export async function holdChunk(page: Page, chunk: RegExp): Promise<{ asked(): number; release(): void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(chunk, async (route) => {
+    asked += 1;
+    await released;
+    await route.continue();
+  });
+  return { asked: () => asked, release: () => release() };
 }

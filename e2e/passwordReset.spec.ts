@@ -32,3 +32,23 @@ test('a member asks for a password-reset e-mail', async ({ page, fake }) => {
   await page.getByRole('button', { name: 'Return to login' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 });
+
+test('an address edited while its request runs is not confirmed as sent', async ({ page, fake }) => {
+  await fake.fault({ method: 'POST', path: '/api/auth/reset-password', delayMs: 1_500 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'I’ve forgotten my password' }).click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  const reset = page.getByRole('button', { name: 'Reset Password' });
+  await email.fill('alex.morgan@korvani.example');
+
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/auth/reset-password'));
+  await reset.click();
+  await expect.poll(() => fake.requests({ method: 'POST', path: '/api/auth/reset-password' })).toHaveLength(1);
+  await email.fill('sam.taylor@korvani.example');
+  await answered;
+
+  await expect(reset).toBeVisible();
+  await expect(page.getByText(SENT)).toHaveCount(0);
+  const [request] = await fake.requests({ method: 'POST', path: '/api/auth/reset-password' });
+  expect(request.body).toMatchObject({ email: 'alex.morgan@korvani.example' });
+});

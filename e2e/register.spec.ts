@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { holdChunk } from './network';
 
 const INVITATION_CODE = '24681357';
 const NEW_MEMBER = {
@@ -137,6 +138,25 @@ test.describe('registration', () => {
     const traces = [page.url(), JSON.stringify(await page.evaluate(() => history.state)), ...logged].join('\n');
     expect(traces).not.toContain(NEW_MEMBER.password);
     expect(traces).not.toContain(code);
+  });
+
+  test('two presses of "Sign Up" while the form checks still load make one registration', async ({ page, fake }) => {
+    test.setTimeout(60_000);
+    // The code step is the first form here to need the checks: it starts fetching them when it opens.
+    const checks = await holdChunk(page, /\/signedOutChecks-[0-9a-f]+\.js$/);
+    await openSignIn(page);
+    await passWizard(page, NEW_MEMBER);
+    await requestRegistrationCode(page);
+    await expect.poll(checks.asked).toBe(1);
+    await page.getByRole('textbox', { name: 'Verification code' }).fill(await fake.lastCode(NEW_MEMBER.phoneNumber));
+
+    await button(page, 'Sign Up').click();
+    await button(page, 'Sign Up').click();
+    checks.release();
+
+    await expect(button(page, 'Sign Up')).toHaveCount(0);
+    await expect.poll(() => fake.requests({ method: 'GET', path: '/api/core/persons/me' })).not.toHaveLength(0);
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/register/patient/2fa' })).toHaveLength(1);
   });
 
   test('a registration that needs the address verified leads to the check of the verification e-mail', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { holdChunk } from './network';
 
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 const UNVERIFIED = { email: 'sam.taylor@korvani.example', password: 'Unverified-2024', phone: '+447700900456' };
@@ -30,7 +31,26 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
+/** The chunk of the signed-out forms' checks, fetched on first use. */
+const CHECKS_CHUNK = /\/signedOutChecks-[0-9a-f]+\.js$/;
+
 test.describe('sign-in with a two-factor code', () => {
+  test('two presses of "Log in" while the form checks still load ask for one code', async ({ page, fake }) => {
+    const checks = await holdChunk(page, CHECKS_CHUNK);
+    await openSignIn(page);
+    await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(MEMBER.password);
+    await expect.poll(checks.asked).toBe(1);
+
+    await button(page, 'Log in').click();
+    await button(page, 'Log in').click();
+    checks.release();
+
+    await expect(page.getByText("We've sent you a code")).toBeVisible();
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/login/2fa/code' })).toHaveLength(1);
+    expect(await fake.codes()).toHaveLength(1);
+  });
+
   test('empty fields give one joined error toast', async ({ page, fake }) => {
     await openSignIn(page);
     await button(page, 'Log in').click();

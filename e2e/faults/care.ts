@@ -18,6 +18,7 @@ import {
 const LAST_SEED_MESSAGE = 'I have also added a guide on egg freezing to your education hub that you might find useful.';
 const CHAT_TEXT = 'Is my scan on Thursday still on?';
 const CONVERSATION = '/api/message/conversations/conversation-alex-morgan';
+const NOT_READY = 'Your conversation with the care team is not ready yet.';
 const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Type your message' });
 /** The message among the conversation's, not the input that holds the same text. */
 const sentMessage = (page: Page) => page.getByText(CHAT_TEXT, { exact: true }).and(page.locator(':not(textarea)'));
@@ -146,8 +147,8 @@ async function addTwentyMessages({ fake }: RowContext): Promise<void> {
 }
 
 /**
- * One of the loads that find the member's conversation: after a failure the spinner stays until the member
- * record changes, so the next start loads it again.
+ * One of the loads that find the member's conversation: after a failure the screen says the conversation is
+ * not ready, without the input, and "Try again" looks it up anew.
  */
 function conversationLoad(name: string, path: string): Row {
   return {
@@ -157,11 +158,12 @@ function conversationLoad(name: string, path: string): Row {
     reach: startKeepingLog,
     send: ({ page }) => page.getByRole('tab', { name: 'Advice' }).click(),
     waiting: chatSpinner,
-    failed: async (ctx, fault) => {
-      await loggedFailure(ctx.page, fault, 'Conversation not loaded');
-      await chatSpinner(ctx);
+    failed: async ({ page }, fault) => {
+      await loggedFailure(page, fault, 'Conversation not loaded');
+      await expect(page.getByText(NOT_READY)).toBeVisible();
+      await expect(chatInput(page)).toHaveCount(0);
     },
-    again: reloadChat,
+    again: ({ page }) => button(page, 'Try again').click(),
     succeeded: ({ page }) => expect(page.getByText(LAST_SEED_MESSAGE)).toBeVisible(),
   };
 }

@@ -214,10 +214,12 @@ export const SCREENS: Screen[] = [
     name: 'conversation',
     signIn: ({ page, fake }) => startAs(page, fake),
     open: (page) => tab(page, 'Advice').click(),
-    // Without a conversation (none in the reply, or one without an id) the screen shows its spinner only.
+    // Without a conversation (none in the reply, or one without an id) the screen says it is not ready.
     drawn: (page) =>
       expect(
-        page.getByRole('textbox', { name: 'Type your message' }).or(page.getByRole('progressbar', { name: 'Loading' })),
+        page
+          .getByRole('textbox', { name: 'Type your message' })
+          .or(page.getByText('Your conversation with the care team is not ready yet.')),
       ).toBeVisible(),
     elsewhere: profileUsable,
     sources: [

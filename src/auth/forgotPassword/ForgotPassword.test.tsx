@@ -53,6 +53,24 @@ describe('password-reset request', () => {
     expect(screen.queryByText(RESET_LINK_SENT_TEXT)).toBeNull();
   });
 
+  it('confirms nothing for an address edited while its request ran', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.answer('POST /auth/reset-password', async () => (await answered, backend.records()));
+    await openReset();
+    typeEmail('alex.morgan@korvani.example');
+    press('Reset Password');
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+
+    typeEmail('sam.taylor@korvani.example');
+    await act(async () => answer());
+
+    expect(screen.queryByText(RESET_LINK_SENT_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reset Password' })).toBeTruthy();
+    expect(backend.seen).toHaveLength(1);
+    expect(backend.seen[0].body).toMatchObject({ email: 'alex.morgan@korvani.example' });
+  });
+
   it('shows a failed request and lets the member send again at once', async () => {
     backend.answer('POST /auth/reset-password', backend.failure(503, { code: 503, message: 'Try again later' }));
     await openReset();

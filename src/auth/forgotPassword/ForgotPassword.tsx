@@ -15,7 +15,7 @@ export const RESET_LINK_SENT_TEXT = 'We have sent you a link to reset your passw
 /** Asks for an e-mail with a link for setting a new password. */
 export function ForgotPassword() {
   const form = useFormFields({ email: '' });
-  const { sent, unsend, request } = usePasswordResetRequest();
+  const { sent, unsend, press } = usePasswordResetRequest();
 
   usePrevStopOverLimitListener(() => navigationUtil.mainNavigateGoBack());
 
@@ -26,8 +26,10 @@ export function ForgotPassword() {
 
   useEffect(prefetchSignedOutChecks, []);
 
-  const resetPassword = () =>
-    withSignedOutChecks(async (checks) => {
+  const resetPassword = () => {
+    // The address sent is the one the press saw; the checks may take a moment to load.
+    const request = press();
+    return withSignedOutChecks(async (checks) => {
       const check = checks.forgotPassword(form.values);
       if (!check.valid) {
         form.markFailed(check.messages);
@@ -38,6 +40,7 @@ export function ForgotPassword() {
       form.markFailed({});
       await request(check.values.email);
     });
+  };
 
   return (
     <View style={styles.form}>

@@ -46,6 +46,8 @@ describe('sign-in credentials step', () => {
     backend.answer('POST /auth/login/2fa/code', backend.records(CODE_INFO));
     renderAuthStack();
     typeCredentials(`  ${EMAIL} `, ` ${PASSWORD}  `);
+    // The second press comes while the first still waits for the form's checks: it is ignored.
+    press('Log in');
     press('Log in');
 
     expect(await screen.findByText('Code requested')).toBeTruthy();
@@ -73,6 +75,12 @@ describe('sign-in credentials step', () => {
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.queryByText('Code requested')).toBeNull();
     expect(loggedText()).not.toContain('Wrong-password');
+
+    // Once the refused press has ended, the next one is taken.
+    backend.answer('POST /auth/login/2fa/code', backend.records(CODE_INFO));
+    typeCredentials(EMAIL, PASSWORD);
+    press('Log in');
+    expect(await screen.findByText("We've sent you a code")).toBeTruthy();
   });
 });
 
@@ -81,8 +89,10 @@ describe('sign-in code step', () => {
     await reachCodeStep();
     backend.answer('POST /auth/login/2fa', backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
     typeCode('123456');
+    press('Sign In');
 
     await waitFor(() => expect(secureStoreFake.entries()['access-token']).toBe('access-1'));
+    expect(backend.seen).toHaveLength(2);
     expect(backend.seen[1]).toMatchObject({
       path: '/auth/login/2fa',
       body: { email: EMAIL, password: PASSWORD, code: '123456' },
@@ -108,6 +118,10 @@ describe('sign-in code step', () => {
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
     expect(screen.getByText("We've sent you a code")).toBeTruthy();
     expect(secureStoreFake.entries()['access-token']).toBeUndefined();
+
+    backend.answer('POST /auth/login/2fa', backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    typeCode('123456');
+    await waitFor(() => expect(secureStoreFake.entries()['access-token']).toBe('access-1'));
   });
 
   it('resends the code with the accepted credentials', async () => {

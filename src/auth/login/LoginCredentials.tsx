@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { joinedMessages } from '@/auth/shared/formMessages';
-import { prefetchSignedOutChecks, withSignedOutChecks } from '@/auth/shared/loadSignedOutChecks';
+import { prefetchSignedOutChecks, useSignedOutSubmit } from '@/auth/shared/loadSignedOutChecks';
 import { PasswordInput } from '@/auth/shared/PasswordInput';
 import { useFormFields } from '@/auth/shared/useFormFields';
 import { toasterUtil } from '@/core/toasterUtil';
@@ -12,7 +12,8 @@ import { navigationUtil } from '@/shell/router/navigationUtil';
 import { CREDENTIALS_FIELDS, type Credentials } from './credentialsFields';
 
 export interface LoginCredentialsProps {
-  onCredentialsValidated: (credentials: Credentials) => void;
+  /** Given the trimmed credentials; "Log in" stays ignored until what it answers has settled. */
+  onCredentialsValidated: (credentials: Credentials) => void | Promise<void>;
   initialData?: Credentials;
 }
 
@@ -22,18 +23,17 @@ const EMPTY: Credentials = { email: '', password: '' };
 export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }: LoginCredentialsProps) {
   const form = useFormFields<keyof Credentials>(initialData);
 
-  const logIn = () =>
-    withSignedOutChecks((checks) => {
-      const check = checks.credentials(form.values);
-      if (!check.valid) {
-        form.markFailed(check.messages);
-        toasterUtil.error(joinedMessages(check.messages, CREDENTIALS_FIELDS));
-        return;
-      }
-      form.markFailed({});
-      Keyboard.dismiss();
-      onCredentialsValidated(check.values);
-    });
+  const logIn = useSignedOutSubmit(async (checks) => {
+    const check = checks.credentials(form.values);
+    if (!check.valid) {
+      form.markFailed(check.messages);
+      toasterUtil.error(joinedMessages(check.messages, CREDENTIALS_FIELDS));
+      return;
+    }
+    form.markFailed({});
+    Keyboard.dismiss();
+    await onCredentialsValidated(check.values);
+  });
 
   return (
     <View style={styles.form}>

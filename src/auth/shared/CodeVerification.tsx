@@ -9,7 +9,7 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { CODE_LENGTH } from './codeFormat';
 import { ConfirmationCodeInput } from './ConfirmationCodeInput';
-import { prefetchSignedOutChecks, withSignedOutChecks } from './loadSignedOutChecks';
+import { prefetchSignedOutChecks, useSignedOutSubmit } from './loadSignedOutChecks';
 import { useCountdown } from './useCountdown';
 
 export interface CodeVerificationProps {
@@ -49,22 +49,21 @@ export function CodeVerification({
 
   useEffect(prefetchSignedOutChecks, []);
 
-  const confirm = () =>
-    withSignedOutChecks(async (checks) => {
-      const check = checks.code({ code });
-      if (!check.valid) {
-        setFailed(true);
-        toasterUtil.error(check.messages.code ?? '');
-        return;
-      }
-      Keyboard.dismiss();
-      try {
-        await onCodeValidated(check.values);
-      } catch (error) {
-        setFailed(true);
-        errorUtil.handleHttpError(error);
-      }
-    });
+  const confirm = useSignedOutSubmit(async (checks) => {
+    const check = checks.code({ code });
+    if (!check.valid) {
+      setFailed(true);
+      toasterUtil.error(check.messages.code ?? '');
+      return;
+    }
+    Keyboard.dismiss();
+    try {
+      await onCodeValidated(check.values);
+    } catch (error) {
+      setFailed(true);
+      errorUtil.handleHttpError(error);
+    }
+  });
 
   return (
     <View style={styles.step}>

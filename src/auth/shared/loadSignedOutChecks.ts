@@ -1,4 +1,5 @@
 import { errorLogDetails } from '@korvani/common';
+import { useRef } from 'react';
 
 import { logger } from '@/core/logger';
 import { toasterUtil } from '@/core/toasterUtil';
@@ -41,4 +42,22 @@ export async function withSignedOutChecks(check: (checks: SignedOutChecks) => vo
     return;
   }
   await check(checks);
+}
+
+/**
+ * A form's press handler that runs `check` through `withSignedOutChecks`. A press is ignored while an earlier
+ * press of the same form still runs, from the press itself on, the wait for the checks included: two quick
+ * presses must not send the form twice.
+ */
+export function useSignedOutSubmit(check: (checks: SignedOutChecks) => void | Promise<void>): () => Promise<void> {
+  const running = useRef(false);
+  return async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await withSignedOutChecks(check);
+    } finally {
+      running.current = false;
+    }
+  };
 }

@@ -1,5 +1,5 @@
 import { errorLogDetails, type TwoFactorCodeInfo } from '@korvani/common';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { authService } from '@/core/authService';
 import { errorUtil } from '@/core/errorUtil';
@@ -47,9 +47,11 @@ export function useSignIn({ onCodeSent, signInFailure }: SignInOptions) {
     }
   };
 
-  const credentialsValidated = (credentials: LoginData) => {
-    void requestCode(credentials);
+  /** Starts the code request and takes the credentials at once; answers when the request has settled. */
+  const credentialsValidated = (credentials: LoginData): Promise<void> => {
+    const requested = requestCode(credentials);
     setLoginData?.(credentials);
+    return requested;
   };
 
   const resendCode = () => void requestCode({ email: loginData?.email ?? '', password: loginData?.password ?? '' });
@@ -75,19 +77,30 @@ export function useSignIn({ onCodeSent, signInFailure }: SignInOptions) {
 
 /**
  * The request of a password-reset e-mail, shared by both flows: `sent` once the backend took it (until
- * `unsend`, when the address changes); a failure goes to the HTTP error handling.
+ * `unsend`, when the address changes); a failure goes to the HTTP error handling. The sent state belongs to
+ * the address that was sent: a reply that comes after the address was edited since the press confirms nothing.
  */
 export function usePasswordResetRequest() {
   const [sent, setSent] = useState(false);
+  const edits = useRef(0);
 
-  const request = async (email: string) => {
-    try {
-      await authService.requestResetPassword({ email });
-      setSent(true);
-    } catch (error) {
-      errorUtil.handleHttpError(error);
-    }
+  /** Call at the press; the request it gives is confirmed only while the address stays as it was then. */
+  const press = () => {
+    const editsAtPress = edits.current;
+    return async (email: string) => {
+      try {
+        await authService.requestResetPassword({ email });
+        if (edits.current === editsAtPress) setSent(true);
+      } catch (error) {
+        errorUtil.handleHttpError(error);
+      }
+    };
   };
 
-  return { sent, unsend: () => setSent(false), request };
+  const unsend = () => {
+    edits.current += 1;
+    setSent(false);
+  };
+
+  return { sent, unsend, press, request: (email: string) => press()(email) };
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import type { DeviceInfo } from '@/platform/permissions/types';
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { personRecord } from '@/shell/testing/memberBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -10,7 +12,7 @@ import { signedInBackend } from '@/test/signedInBackend';
 
 import { appStateDriver } from '../testing/appStateDriver';
 import { Chat } from './Chat';
-import { MessagesScreen } from './MessagesScreen';
+import { CONVERSATION_NOT_READY_TEXT, MessagesScreen } from './MessagesScreen';
 
 const backend = signedInBackend();
 const appState = appStateDriver();
@@ -89,7 +91,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  fakePermissions.reset();
 });
+
+/** Picks a document through the attachments menu and waits for its card. */
+async function pickFile(name: string) {
+  fakeDocumentPicker.outcomes.push([{ name, type: 'application/pdf', uri: `file:///docs/${name}` }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
+  await screen.findByRole('button', { name }, slow);
+}
 
 describe('MessagesScreen', () => {
   it('shows the conversation once its messages have come', async () => {
@@ -105,7 +116,7 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Information about your appointments')).toBeOnTheScreen();
   });
 
-  it('without a conversation shows the spinner and no input, and asks nothing of a missing id', async () => {
+  it('without a conversation says it is not ready, asks nothing of a missing id, and tries again', async () => {
     backend.answer('GET /message/conversations/owner/u1', backend.records());
     renderWithProviders(
       <AppContext.Provider value={context()}>
@@ -113,11 +124,17 @@ describe('MessagesScreen', () => {
       </AppContext.Provider>,
     );
 
-    await waitFor(() => expect(backend.seen).toHaveLength(1), slow);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText(CONVERSATION_NOT_READY_TEXT, {}, slow)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
     expect(backend.seen.map((request) => request.path)).toEqual(['/message/conversations/owner/u1']);
+
+    // The conversation has been made since.
+    answerConversation();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Welcome to the care team', {}, slow)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
+    expect(requestsOf('GET /message/conversations/owner/u1')).toHaveLength(2);
   });
 
   it('sends the trimmed text once, shows the notices and keeps what was typed meanwhile', async () => {
@@ -174,12 +191,8 @@ describe('MessagesScreen', () => {
   it('uploads the picked file with the conversation and the member, and sends no blank text', async () => {
     answerConversation();
     backend.answer('POST /file/files/upload', backend.records({ fileId: 'f1' }));
-    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///docs/scan.pdf' }]);
     const input = await renderChat();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
+    await pickFile('scan.pdf');
     fireEvent.changeText(input, '  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
@@ -194,19 +207,31 @@ describe('MessagesScreen', () => {
     expect(sent(`${conversationPath}/messages`)).toHaveLength(0);
   });
 
-  it('"CANCEL" drops the picked file, so the next text goes alone', async () => {
+  /** Closes the menu some other way than "CANCEL": the file stays in view, and pressing its card puts it away. */
+  const pressCardAfter = (closeMenu: (input: ChatInput) => void) => (input: ChatInput) => {
+    closeMenu(input);
+    expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'old.pdf' }));
+  };
+
+  it.each<[string, (input: ChatInput) => void]>([
+    ['"CANCEL"', () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    ['pressing its card after the message field took the focus', pressCardAfter((input) => fireEvent(input, 'focus'))],
+    [
+      'pressing its card after "+" closed the menu',
+      pressCardAfter(() => fireEvent.press(screen.getByRole('button', { name: 'Attach' }))),
+    ],
+  ])('a picked file put away by %s is not sent with the next text', async (_case, putAway) => {
     answerConversation();
     backend.answer(
       `POST ${conversationPath}/messages`,
       backend.records({ ...message('m2', 'Only text'), ownerUserId: 'u1' }),
     );
-    fakeDocumentPicker.outcomes.push([{ name: 'old.pdf', type: 'application/pdf', uri: 'file:///docs/old.pdf' }]);
     const input = await renderChat();
+    await pickFile('old.pdf');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'old.pdf' }, slow);
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    putAway(input);
+    expect(screen.queryByRole('button', { name: 'old.pdf' })).toBeNull();
     fireEvent.changeText(input, 'Only text');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
@@ -214,15 +239,33 @@ describe('MessagesScreen', () => {
     expect(sent('/file/files/upload')).toHaveLength(0);
   });
 
+  it.each<[string, DeviceInfo, { createdAfter: string }[]]>([
+    ['in the browser, which gets no push, asks for the newer messages', { os: 'web' }, [{ createdAfter: FIRST_AT }]],
+    ['on a phone waits for the push', { os: 'ios' }, []],
+  ])('after an upload %s', async (_case, device, refreshes) => {
+    fakePermissions.setDevice(device);
+    answerConversation();
+    backend.answer('POST /file/files/upload', backend.records({ fileId: 'f1' }));
+    backend.answer(
+      `GET ${conversationPath}/messages`,
+      backend.records(message('m2', 'The attachment’s message', '2024-01-01T11:00:00.000Z')),
+    );
+    await renderChat();
+    await pickFile('scan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'scan.pdf' })).toBeNull(), slow);
+    if (refreshes.length) await screen.findByText('The attachment’s message', {}, slow);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestsOf(`GET ${conversationPath}/messages`).map((request) => request.query)).toEqual(refreshes);
+  });
+
   it('a failed upload keeps the file and the menu', async () => {
     answerConversation();
     backend.answer('POST /file/files/upload', backend.failure(500, { code: 500, message: 'Storage down' }));
-    fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///docs/scan.pdf' }]);
     await renderChat();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
-    await screen.findByRole('button', { name: 'scan.pdf' }, slow);
+    await pickFile('scan.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);

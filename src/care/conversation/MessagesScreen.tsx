@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import { Input, Text } from '@/kit';
+import { FailureNotice } from '@/shell/errors/RenderErrorBoundary';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { AttachmentsMenu } from '@/shell/widgets/attachments/AttachmentsMenu';
+import { PickedFilePreview } from '@/shell/widgets/attachments/PickedFilePreview';
 import { LoadingSpinner, Spinner } from '@/shell/widgets/lists/Spinner';
 import type { ModalHandle } from '@/shell/widgets/modals/Modal';
 import { SimpleModal } from '@/shell/widgets/modals/SimpleModal';
@@ -34,6 +36,24 @@ const EMPTY_LINES = [
   'And more!',
   'We will do our best to respond within one business day',
 ];
+
+export const CONVERSATION_NOT_READY_TEXT = 'Your conversation with the care team is not ready yet.';
+
+/** The spinner while the conversation loads, a notice with a retry when there is none to write in. */
+function ConversationGate({
+  loading,
+  notReady,
+  onRetry,
+  children,
+}: {
+  loading: boolean;
+  notReady: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (notReady) return <FailureNotice text={CONVERSATION_NOT_READY_TEXT} onRetry={onRetry} />;
+  return <LoadingSpinner isLoading={loading}>{children}</LoadingSpinner>;
+}
 
 function openFaq(modal: ModalHandle | null) {
   logCareEvent(AmplitudeEvent.MESSAGES_FAQ);
@@ -67,6 +87,7 @@ export function MessagesScreen() {
     chat.setPickedFile(undefined);
     chat.setMenuOpen(false);
   };
+  const dropFile = () => chat.setPickedFile(undefined);
 
   const grown = inputFocusedOnce || chat.text !== '';
   const canSend = (chat.text !== '' || !!chat.pickedFile) && !chat.sending;
@@ -81,7 +102,7 @@ export function MessagesScreen() {
         )}
       />
       <SimpleModal modalRef={faq} title="Ask us about:" body={FAQ_BODY} contentContainerStyle={styles.faq} />
-      <LoadingSpinner isLoading={chat.loading}>
+      <ConversationGate loading={chat.loading} notReady={chat.notReady} onRetry={chat.retry}>
         <View style={styles.body}>
           {chat.messages.length > 0 && chat.conversation ? (
             <Chat
@@ -134,9 +155,15 @@ export function MessagesScreen() {
               </>
             ) : null}
           </View>
-          {chat.menuOpen ? <AttachmentsMenu onFileSelected={chat.setPickedFile} onDismiss={cancelMenu} /> : null}
+          {/* The held file shows whether or not the menu is open; pressing it puts the file away. */}
+          {chat.pickedFile ? (
+            <PickedFilePreview file={chat.pickedFile} onPress={dropFile} style={styles.preview} />
+          ) : null}
+          {chat.menuOpen ? (
+            <AttachmentsMenu onFileSelected={chat.setPickedFile} onDismiss={cancelMenu} hideSelectedFileView />
+          ) : null}
         </View>
-      </LoadingSpinner>
+      </ConversationGate>
     </SafeAreaView>
   );
 }
@@ -154,4 +181,5 @@ const styles = StyleSheet.create({
   input: { flex: 1 },
   inputTextGrown: { minHeight: 60 },
   disabled: { opacity: 0.4 },
+  preview: { marginHorizontal: 8, marginBottom: 8 },
 });

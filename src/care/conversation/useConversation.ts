@@ -19,6 +19,7 @@ import { messageRepo } from '@/core/messageRepo';
 import { toasterUtil } from '@/core/toasterUtil';
 import { localFiles } from '@/platform/localFile';
 import { useAppContext } from '@/shell/context/AppContext';
+import { platformService } from '@/shell/platformService';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import type { PickedFile } from '@/shell/widgets/attachments/pickedFile';
 
@@ -96,6 +97,8 @@ export function useConversation() {
   const [text, setText] = useState('');
   const [pickedFile, setPickedFile] = useState<PickedFile>();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Each "Try again" looks the conversation up anew.
+  const [attempt, setAttempt] = useState(0);
 
   // A load for an earlier member record shows nothing: the conversation is set again for the new one.
   const current = load.me === me ? load : undefined;
@@ -104,6 +107,8 @@ export function useConversation() {
   const messages = held.conversation === conversation ? held.list : [];
   const loadingConversation = !current?.settled;
   const loadingLatest = held.conversation !== conversation || !held.latestSettled;
+  // The lookup has ended without a conversation to write in (none made yet for the member, or it failed).
+  const notReady = !loadingConversation && (!conversation || !participant);
 
   const messagesRef = useRef(messages);
   // The conversation on the screen now, for answers that come after it changed (a token refresh reloads `me`).
@@ -164,22 +169,34 @@ export function useConversation() {
     return () => {
       active = false;
     };
+  }, [me, attempt]);
+
+  const retry = useCallback(() => {
+    setLoad({ me, settled: false });
+    setAttempt((count) => count + 1);
   }, [me]);
+
+  /** Asks for the messages written after the newest held one (all of them when none is held). */
+  const loadNewer = useCallback(
+    (of: Conversation) => {
+      // A message dated ahead of the clock (a wrong server clock) must not hold back the ones written since.
+      const createdAfter = newestNotAfter(messagesRef.current, timeUtil.now())?.createdAt ?? EPOCH_PLUS_ONE_MS;
+      messageRepo()
+        .Authorised.getMessagesForConversation(of.id, { createdAfter })
+        .then(
+          (newer) => mergeShown(of, newer),
+          (error: unknown) => logger().warn('Newer messages not loaded', errorLogDetails(error)),
+        );
+    },
+    [mergeShown],
+  );
 
   const refreshNewer = useEffectEvent((of: Conversation, next: AppStateStatus) => {
     const returning = ['inactive', 'background'].includes(lastAppState.current) && next === 'active';
     // Every change is kept as it comes: what a refresh answers later must not decide what the next change is.
     lastAppState.current = next;
-    if (!returning) return;
-    // A message dated ahead of the clock (a wrong server clock) must not hold back the ones written since.
-    const createdAfter = newestNotAfter(messagesRef.current, timeUtil.now())?.createdAt ?? EPOCH_PLUS_ONE_MS;
-    messageRepo()
-      .Authorised.getMessagesForConversation(of.id, { createdAfter })
-      .then(
-        (newer) => mergeShown(of, newer),
-        // Nothing changes; the next return to the foreground asks again.
-        (error: unknown) => logger().warn('Newer messages not loaded', errorLogDetails(error)),
-      );
+    // A failure changes nothing; the next return to the foreground asks again.
+    if (returning) loadNewer(of);
   });
 
   // Everything that follows one conversation: its latest messages, the foreground refresh, focus, pushes.
@@ -278,6 +295,8 @@ export function useConversation() {
           setPickedFile((now) => (now === file ? undefined : now));
           setMenuOpen(false);
           logCareEvent(AmplitudeEvent.MESSAGES_ATTACHMENT_SENT);
+          // The browser gets no push for the attachment's message: it is fetched as on a return to the app.
+          if (platformService.platform.isWeb) loadNewer(conversation);
         } catch (error) {
           logger().warn('Attachment not sent', errorLogDetails(error));
         }
@@ -286,14 +305,16 @@ export function useConversation() {
       sendingNow.current = false;
       setSending(false);
     }
-  }, [conversation, me, mergeShown, pickedFile, text]);
+  }, [conversation, loadNewer, me, mergeShown, pickedFile, text]);
 
   return {
     conversation,
     participant,
     messages,
     bannerNotifications,
-    loading: loadingConversation || loadingLatest || !conversation || !participant,
+    loading: !notReady && (loadingConversation || loadingLatest),
+    notReady,
+    retry,
     loadingOlder,
     sending,
     text,

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { FILE_DOWNLOAD_FAILED_TEXT } from '@/shell/widgets/files/FileDownloadOffer';
+import { toastConfig } from '@/shell/theme/toastConfig';
 
 import { PAGE_ORIGIN, useBrowserTestBed } from '@/test/browserDocument';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -94,6 +98,31 @@ describe('the PDF viewer in the browser', () => {
       ['guide.pdf', 'application/octet-stream'],
     ]);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['an error reply', () => bed.fetch.mockResolvedValueOnce(new Response('Gone', { status: 410 })), { status: 410 }],
+    ['no reply', () => bed.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch')), { error: 'TypeError' }],
+  ])('tells the member when "Download file" gets %s as well', async (_case, failAgain, details) => {
+    bed.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    renderWithProviders(
+      <>
+        <PdfViewer uri={OWN} />
+        <Toast config={toastConfig} />
+      </>,
+      { navigation: 'none' },
+    );
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+
+    failAgain();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download file' })));
+
+    expect(await screen.findByText(FILE_DOWNLOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(bed.browser.downloads).toEqual([]);
+    expect(bed.browser.opened).toEqual([]);
+    expect(bed.logged).toContainEqual(['error', "[ERROR] Couldn't load page", details]);
+    expect(JSON.stringify(bed.logged)).not.toContain('s3cr3t');
+    expect(screen.getByRole('button', { name: 'Download file' })).toBeOnTheScreen();
   });
 
   it('opens an address of another origin that refuses the read in a new tab, cut off from the app', async () => {

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { FileDownloadOffer } from '@/shell/widgets/files/FileDownloadOffer';
+import { toasterUtil } from '@/core/toasterUtil';
+import { FILE_DOWNLOAD_FAILED_TEXT, FileDownloadOffer } from '@/shell/widgets/files/FileDownloadOffer';
 
 import { FileFetchError, fetchFileBytes, saveFromAddress } from '../fileSystem/browserAddress';
 import { saveAsDownload } from '../fileSystem/browserDownload';
@@ -67,9 +68,10 @@ export const PdfViewer: PdfViewerComponent = ({ uri, fileName, style }) => {
     const name = fileNameOf(current.uri, fileName);
     if (current.bytes) saveAsDownload(current.bytes, name);
     else
-      saveFromAddress(current.uri, name).catch((error: unknown) =>
-        logger().error("Couldn't load page", refusalDetails(error)),
-      );
+      saveFromAddress(current.uri, name).catch((error: unknown) => {
+        logger().error("Couldn't load page", refusalDetails(error));
+        toasterUtil.error(FILE_DOWNLOAD_FAILED_TEXT);
+      });
   };
 
   return (

@@ -31,7 +31,9 @@ describe('the registration code step', () => {
     backend.answer(REGISTER, backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
     await reachCodeStep();
     enterCode('123456');
-    await pressButton('Sign Up');
+    // A second press while the first still runs would make a second registration, refused at once.
+    await pressButton('Sign Up', 2);
+    expect(sent(REGISTER)).toHaveLength(1);
     expect(sent(REGISTER)[0].body).toEqual({
       code: '123456',
       email: registerData.email,

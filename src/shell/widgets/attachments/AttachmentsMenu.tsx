@@ -1,6 +1,6 @@
 import { errorLogDetails } from '@korvani/common';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { Button, Divider, Menu, MenuItem } from '@/kit';
@@ -10,8 +10,8 @@ import type { DocumentKind } from '@/platform/documentPicker/types';
 import { Icons } from '@/shell/icons/Icons';
 import { platformService } from '@/shell/platformService';
 
-import { FilePreviewCard } from './FilePreviewCard';
 import type { PickedFile } from './pickedFile';
+import { PickedFilePreview } from './PickedFilePreview';
 
 export interface AttachmentsMenuProps {
   onFileSelected: (file: PickedFile) => void;
@@ -71,12 +71,7 @@ export function AttachmentsMenu({
     <View style={styles.menu}>
       <Divider />
       {!hideSelectedFileView && picked?.uri && picked.type ? (
-        <Pressable role="button" accessibilityLabel={picked.fileName} onPress={() => setPicked(undefined)}>
-          <FilePreviewCard
-            downloadInfo={{ url: picked.uri, fileName: picked.fileName }}
-            containerStyle={styles.preview}
-          />
-        </Pressable>
+        <PickedFilePreview file={picked} onPress={() => setPicked(undefined)} style={styles.preview} />
       ) : null}
       <Menu>
         <MenuItem title="File" accessoryLeft={Icons.FileIcon} onPress={pick(() => pickDocument(disablePDF), 'File')} />

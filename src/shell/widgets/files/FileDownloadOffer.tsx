@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/kit';
 
+/** Told when "Download file" could not get the file either. */
+export const FILE_DOWNLOAD_FAILED_TEXT = 'The file could not be downloaded. Please try again.';
+
 export interface FileDownloadOfferProps {
   onDownload: () => void;
 }
