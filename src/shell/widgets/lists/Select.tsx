@@ -1,4 +1,12 @@
-import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Component,
+  createRef,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -27,6 +35,8 @@ import {
   type SelectItemProps,
 } from '@/kit';
 import { platformService } from '@/shell/platformService';
+
+import { focusOption, optionListKeyProps } from './optionFocus';
 
 export type SelectSelection = IndexPath | IndexPath[];
 
@@ -81,6 +91,8 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private readonly expandAnimation = new Animated.Value(0);
 
+  private readonly optionsRef = createRef<View>();
+
   /** Opens the list. */
   focus = (): void => this.setOptionsListVisible();
 
@@ -99,7 +111,11 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private onBackdropPress = (): void => this.setOptionsListInvisible();
 
-  private onListVisible = (): void => this.props.onFocus?.();
+  /** The open list takes the focus on its chosen option (the first when none), where the keys walk on. */
+  private onListVisible = (): void => {
+    focusOption(this.optionsRef.current, this.selectedIndices[0]?.row ?? 0);
+    this.props.onFocus?.();
+  };
 
   private onListInvisible = (): void => this.props.onBlur?.();
 
@@ -209,13 +225,15 @@ export class Select extends Component<SelectProps, SelectState> {
           accessibilityLabel={name}
           style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
-          <KitList
-            data={this.data}
-            renderItem={this.renderItem}
-            keyExtractor={(item, row) => String(item.key ?? row)}
-            bounces={false}
-            style={styles.options}
-          />
+          <View ref={this.optionsRef} style={styles.optionsHolder} {...optionListKeyProps}>
+            <KitList
+              data={this.data}
+              renderItem={this.renderItem}
+              keyExtractor={(item, row) => String(item.key ?? row)}
+              bounces={false}
+              style={styles.options}
+            />
+          </View>
         </Popover>
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       </Pressable>
@@ -232,5 +250,7 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 10 },
   popover: { overflow: 'hidden', maxHeight: 220, borderRadius: 10 },
   popoverOnIOS: { marginTop: -45 },
+  // The holder shrinks to the popover's height, so that the list scrolls inside it.
+  optionsHolder: { flexShrink: 1 },
   options: { flexGrow: 0 },
 });
