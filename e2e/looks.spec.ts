@@ -569,7 +569,7 @@ test.describe('the keyboard', () => {
     await expect(select).toHaveText(/Select time/);
     await select.focus();
     await page.keyboard.press('Enter');
-    const options = page.getByRole('option');
+    const options = page.getByRole('dialog').getByRole('option');
     await expect(options.first()).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(options.nth(1)).toBeFocused();
@@ -634,5 +634,6 @@ test.describe('targets a finger can hit at phone size', () => {
     await expect(group).toBeVisible();
     await keep(page, testInfo, 'claims-groups');
     await atLeast44(group);
+    await atLeast44(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
   });
 });

@@ -51,10 +51,9 @@ function VideoFilePlayer({ educationVideo, aspectRatio }: Required<VideoPlayerPr
     }, [queryClient, educationVideo.id, refetch]),
   );
   if ((video.isError && !video.isFetching) || playback.failed) {
-    const retry = () => {
-      setPlayback(({ attempt }) => ({ attempt: attempt + 1, failed: false }));
-      void refetch();
-    };
+    // The new player starts once the address has been asked again: the failed one would fail once more.
+    const retry = () =>
+      void refetch().then(() => setPlayback(({ attempt }) => ({ attempt: attempt + 1, failed: false })));
     return (
       <View style={styles.failure}>
         <LoadFailureNotice onRetry={retry} />

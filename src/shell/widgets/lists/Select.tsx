@@ -93,6 +93,9 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private readonly optionsRef = createRef<View>();
 
+  /** Set on opening until the options have been laid out and the focus put on one of them. */
+  private focusPending = false;
+
   /** Opens the list. */
   focus = (): void => this.setOptionsListVisible();
 
@@ -111,16 +114,20 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private onBackdropPress = (): void => this.setOptionsListInvisible();
 
-  /** The open list takes the focus on its chosen option (the first when none), where the keys walk on. */
-  private onListVisible = (): void => {
+  private onListVisible = (): void => this.props.onFocus?.();
+
+  /** Once shown, the list takes the focus on its chosen option (the first when none), where the keys walk on. */
+  private onOptionsLayout = (): void => {
+    if (!this.focusPending) return;
+    this.focusPending = false;
     focusOption(this.optionsRef.current, this.selectedIndices[0]?.row ?? 0);
-    this.props.onFocus?.();
   };
 
   private onListInvisible = (): void => this.props.onBlur?.();
 
   private setOptionsListVisible(): void {
     if (this.data.length === 0) return;
+    this.focusPending = true;
     this.setState({ listVisible: true }, () => this.createExpandAnimation(180).start(this.onListVisible));
   }
 
@@ -225,11 +232,18 @@ export class Select extends Component<SelectProps, SelectState> {
           accessibilityLabel={name}
           style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
-          <View ref={this.optionsRef} style={styles.optionsHolder} {...optionListKeyProps}>
+          <View
+            ref={this.optionsRef}
+            style={styles.optionsHolder}
+            onLayout={this.onOptionsLayout}
+            {...optionListKeyProps}
+          >
             <KitList
               data={this.data}
               renderItem={this.renderItem}
               keyExtractor={(item, row) => String(item.key ?? row)}
+              // Every option drawn at once, so that End and the arrows reach the last one.
+              initialNumToRender={this.data.length}
               bounces={false}
               style={styles.options}
             />
