@@ -166,18 +166,15 @@ describe('the video player', () => {
   });
 
   it.each([
-    ['its address failed', () => backend.failure(500, { code: 500, message: 'Files are resting' }), false],
-    ['it cannot play', () => backend.records({ url: 'https://cdn.test/broken.mp4' }), true],
-  ])('says so when %s, and "Try again" asks again and plays in a new player', async (_case, first, plays) => {
+    ['its address failed', () => backend.failure(500, { code: 500, message: 'Files are resting' })],
+    ['it cannot play', () => backend.records({ url: 'https://cdn.test/broken.mp4' })],
+  ])('says so when %s, and "Try again" asks again and plays in a new player', async (_case, first) => {
     const path = '/core/education-videos/v-amh/video-download-info';
     let asked = 0;
     backend.answer(`GET ${path}`, () => (++asked === 1 ? first() : backend.records({ url: 'https://cdn.test/amh.mp4' })));
+    fakeVideoPlayer.breakSource('https://cdn.test/broken.mp4');
     await openGuides({ articles: [], webinars: [] });
     fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
-    if (plays) {
-      await waitFor(() => expect(fakeVideoPlayer.players()[0]?.source).toBe('https://cdn.test/broken.mp4'));
-      act(() => fakeVideoPlayer.failPlayback());
-    }
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     expect(fakeVideoPlayer.players()).toEqual([]);
