@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Text } from '@/kit';
@@ -45,7 +45,7 @@ export function ConfirmationCodeInput({
   onSubmitEditing,
 }: ConfirmationCodeInputProps) {
   const [value, setValue] = useState(defaultValue);
-  const ref = useRef<TextInput>(null);
+  const ref = useRef<ComponentRef<typeof CodeField>>(null);
   useEffect(() => {
     if (BLUR_WHEN_FILLED && value.length === cellCount) ref.current?.blur();
   }, [value, cellCount]);

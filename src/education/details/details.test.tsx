@@ -171,7 +171,9 @@ describe('the video player', () => {
   ])('says so when %s, and "Try again" asks again and plays in a new player', async (_case, first) => {
     const path = '/core/education-videos/v-amh/video-download-info';
     let asked = 0;
-    backend.answer(`GET ${path}`, () => (++asked === 1 ? first() : backend.records({ url: 'https://cdn.test/amh.mp4' })));
+    backend.answer(`GET ${path}`, () =>
+      ++asked === 1 ? first() : backend.records({ url: 'https://cdn.test/amh.mp4' }),
+    );
     fakeVideoPlayer.breakSource('https://cdn.test/broken.mp4');
     await openGuides({ articles: [], webinars: [] });
     fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));

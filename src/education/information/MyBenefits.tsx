@@ -18,8 +18,6 @@ export function MyBenefits() {
   const [attempt, setAttempt] = useState(0);
   const [benefits, setBenefits] = useState<BenefitsEntry[]>([]);
   useEffect(() => {
-    setLoading(true);
-    setFailed(false);
     coreRepo()
       .Authorised.getMyBenefits()
       .then(setBenefits, (error: unknown) => {
@@ -29,6 +27,11 @@ export function MyBenefits() {
       .finally(() => setLoading(false));
   }, [attempt]);
   const [first] = benefits;
-  if (failed && !loading) return <LoadFailureNotice onRetry={() => setAttempt((count) => count + 1)} />;
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  if (failed && !loading) return <LoadFailureNotice onRetry={retry} />;
   return <LoadingSpinner isLoading={loading}>{first ? <TenantBenefits {...first} /> : null}</LoadingSpinner>;
 }

@@ -1,12 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  Component,
-  createRef,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
