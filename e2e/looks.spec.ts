@@ -351,3 +351,289 @@ test.describe('the education and information screens at phone size', () => {
     await expect.soft(page).toHaveTitle('Korvani');
   });
 });
+
+/** The notice of a load that failed, as every screen of the app shows it. */
+const LOAD_FAILED = "This couldn't be loaded. Check your connection.";
+
+/** The WCAG contrast ratio of two colours given as the browser reports them ("rgb(r, g, b)"). */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const channels = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colour drawn behind an element: the first painted background under its centre that is not its own. */
+const colourBehind = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const under = document.elementsFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    for (const candidate of under) {
+      if (element.contains(candidate)) continue;
+      if (candidate instanceof HTMLVideoElement) return 'rgb(0, 0, 0)';
+      const colour = getComputedStyle(candidate).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+
+/** The notice of a failed load: its text and "Try again", both on the screen. */
+async function expectLoadFailure(page: Page): Promise<void> {
+  const notice = page.getByText(LOAD_FAILED, { exact: true }).locator('visible=true');
+  await expect(notice).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Try again' }).locator('visible=true');
+  await expect.soft(retry).toBeInViewport();
+}
+
+test.describe('failed loads at phone size', () => {
+  test('the claim list says it failed instead of showing £0.00, and loads again on "Try again"', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.fault({ method: 'GET', path: '/api/core/users/me/reimbursement-claims', status: 500, times: 1 });
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Claim' }).click();
+    await expectLoadFailure(page);
+    await keep(page, testInfo, 'claims-failed');
+    await expect.soft(page.getByText('Total Claimed')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    await expect(page.getByRole('button', { name: /£250\.00.*Draft/ })).toBeVisible();
+    await expect.soft(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  });
+
+  test('the guides list says it failed instead of staying blank', async ({ page, fake }, testInfo) => {
+    await fake.fault({ method: 'GET', path: '/api/core/education-videos/active', status: 500, times: 1 });
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Guides' }).click();
+    await card(page, 'Fertility').click();
+    await expectLoadFailure(page);
+    await keep(page, testInfo, 'guides-failed');
+    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    await expect(card(page, 'Egg freezing, step by step')).toBeVisible();
+  });
+
+  test('the FAQ and the benefits say they failed instead of showing only their title', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.fault({ method: 'GET', path: '/api/core/faqs/me', status: 500, times: 1 });
+    await fake.fault({ method: 'GET', path: '/api/core/benefits/me', status: 500, times: 1 });
+    await startSignedIn(page, fake);
+    await openSideMenuEntry(page, 'FAQ');
+    await expectLoadFailure(page);
+    await keep(page, testInfo, 'faq-failed');
+    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    await expect(page.getByRole('button', { name: 'What is Korvani?' })).toBeVisible();
+
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await openSideMenuEntry(page, 'My Benefits');
+    await expectLoadFailure(page);
+    await keep(page, testInfo, 'benefits-failed');
+    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    await expect(page.getByRole('button', { name: 'Fertility treatment', exact: true })).toBeVisible();
+  });
+
+  test('a video that cannot play says so; its back arrow is readable against the player', async ({
+    page,
+    fake,
+    backendServer,
+  }, testInfo) => {
+    const info = '/api/core/education-videos/video-what-is-amh/video-download-info';
+    const missing = `${backendServer.url}/cdn/missing/clip.mp4`;
+    await fake.patchReply({ method: 'GET', path: info, at: ['data', 0, 'url'], op: 'set', value: missing });
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Guides' }).click();
+    await card(page, 'Fertility').click();
+    await card(page, 'What is an AMH test?').click();
+    await expectLoadFailure(page);
+    await keep(page, testInfo, 'video-failed');
+    await fake.clearPatches();
+    await page.getByRole('button', { name: 'Try again' }).locator('visible=true').click();
+    const video = page.getByLabel('Video', { exact: true });
+    await expect(video).toBeVisible();
+    await expect.soft(page.getByText(LOAD_FAILED)).toHaveCount(0);
+    // The seeded clip plays: the player does not fall back to the notice.
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState)).toBeGreaterThan(0);
+    await expect.soft(page.getByText(LOAD_FAILED)).toHaveCount(0);
+    await keep(page, testInfo, 'video');
+
+    // A phone turned sideways: the player fills the height, under the back arrow.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(300);
+    await keep(page, testInfo, 'video-landscape');
+    const back = page.getByRole('button', { name: 'Back' }).locator('visible=true');
+    const ink = await back.locator('path').first().getAttribute('stroke');
+    const inkColour = await page.evaluate((value) => {
+      const probe = document.createElement('div');
+      probe.style.color = value ?? '';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    }, ink);
+    expect.soft(contrast(inkColour, await colourBehind(back.locator('svg')))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('the toasts', () => {
+  test('the message is at least 14 px, in the app font, at a contrast of 4.5:1, cut at five lines', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const message = page.getByTestId('toastText2');
+    await expect(message).toBeVisible();
+    await keep(page, testInfo, 'toast');
+    expect.soft(parseFloat(await style(message, 'font-size'))).toBeGreaterThanOrEqual(14);
+    expect.soft(await style(message, 'font-family')).toContain('Degular-Regular');
+    expect.soft(await style(message, '-webkit-line-clamp')).toBe('5');
+    const colour = await style(message, 'color');
+    expect.soft(contrast(colour, await colourBehind(message))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('a primary button on a laptop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps its enabled look while hovered and after a click', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+    const enabled = await style(logIn, 'background-color');
+    expect.soft(enabled).toBe(PRIMARY);
+    await logIn.hover();
+    await keep(page, testInfo, 'button-hovered');
+    expect.soft(await style(logIn, 'background-color')).toBe(enabled);
+    expect.soft(contrast(await style(logIn.getByText('Log in'), 'color'), enabled)).toBeGreaterThanOrEqual(4.5);
+    await logIn.click();
+    await expect(page.getByTestId('toastText2')).toBeVisible();
+    expect.soft(await style(logIn, 'background-color')).toBe(enabled);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test('Tab never stops in the closed side menu', async ({ page, fake }) => {
+    await startSignedIn(page, fake);
+    await expect(page.getByRole('tab', { name: 'Guides' })).toBeVisible();
+    const offScreen: string[] = [];
+    for (let press = 0; press < 20; press++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return null;
+        const rect = active.getBoundingClientRect();
+        return { name: active.getAttribute('aria-label') ?? active.textContent ?? '', right: rect.right };
+      });
+      if (stop && stop.right <= 0) offScreen.push(stop.name);
+    }
+    expect(offScreen).toEqual([]);
+    // The open menu still takes the focus.
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'FAQ' }).focus();
+    await expect(page.getByRole('menuitem', { name: 'FAQ' })).toBeFocused();
+  });
+
+  test('Enter signs in from the password field and the sixth code digit; the code step starts in its first cell', async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('textbox', { name: 'Email' }).fill('alex.morgan@korvani.example');
+    await page.getByRole('textbox', { name: 'Password' }).fill('Brightwater-2024');
+    await page.getByRole('textbox', { name: 'Password' }).press('Enter');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await expect(code).toBeFocused();
+    await page.keyboard.type(await fake.lastCode('+447700900123'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Guides' })).toBeVisible({ timeout: 15_000 });
+    // One code request and one sign-in: each Enter went through the form's own press.
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/login/2fa/code' })).toHaveLength(1);
+    expect(await fake.requests({ method: 'POST', path: '/api/auth/login/2fa' })).toHaveLength(1);
+  });
+
+  test('the time list is walked with the arrow keys', async ({ page, fake }) => {
+    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
+    await openAppointments(page, fake, NEW_MEMBER);
+    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
+    await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
+    await page.getByRole('button', { name: 'Wed', exact: true }).click();
+    const select = page.getByRole('combobox');
+    await expect(select).toHaveText(/Select time/);
+    await select.focus();
+    await page.keyboard.press('Enter');
+    const options = page.getByRole('dialog').getByRole('option');
+    await expect(options.first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(options.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(options.first()).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(options.last()).toBeFocused();
+    const last = (await options.last().innerText()).trim();
+    await page.keyboard.press('Enter');
+    await expect(select).toHaveText(new RegExp(last.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  });
+});
+
+test.describe('targets a finger can hit at phone size', () => {
+  const atLeast44 = async (locator: Locator) => {
+    const found = await box(locator);
+    expect.soft(found.width, `${locator.toString()} width`).toBeGreaterThanOrEqual(44);
+    expect.soft(found.height, `${locator.toString()} height`).toBeGreaterThanOrEqual(44);
+  };
+
+  test('settings switches, back arrows, chat avatars and accordion rows are 44×44 or more', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Advice' }).click();
+    const avatar = page.getByRole('button', { name: /^(Your profile|Sender profile)/ }).locator('visible=true');
+    await expect(avatar.first()).toBeVisible();
+    await keep(page, testInfo, 'chat-avatars');
+    for (const one of await avatar.all()) await atLeast44(one);
+
+    await page.getByRole('tab', { name: 'Profile' }).first().click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const firstSwitch = page.getByRole('switch').first();
+    await expect(firstSwitch).toBeVisible();
+    await keep(page, testInfo, 'settings-switches');
+    // The area that takes the press is the switch's own box and the row around it.
+    const area = firstSwitch.locator('xpath=../..');
+    await atLeast44(area);
+    const before = await firstSwitch.isChecked();
+    const areaBox = await box(area);
+    await page.mouse.click(areaBox.x + areaBox.width / 2, areaBox.y + 2);
+    await expect.soft(firstSwitch).toBeChecked({ checked: !before });
+    for (const back of await page.getByRole('button', { name: 'Back' }).locator('visible=true').all()) {
+      await atLeast44(back);
+    }
+
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await openSideMenuEntry(page, 'FAQ');
+    const row = page.getByRole('button', { name: 'What is Korvani?', exact: true });
+    await expect(row).toBeVisible();
+    await atLeast44(row);
+    for (const back of await page.getByRole('button', { name: 'Back' }).locator('visible=true').all()) {
+      await atLeast44(back);
+    }
+
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Claim' }).click();
+    const group = page.getByRole('button', { name: 'Drafts', exact: true });
+    await expect(group).toBeVisible();
+    await keep(page, testInfo, 'claims-groups');
+    await atLeast44(group);
+    await atLeast44(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
+  });
+});

@@ -86,8 +86,8 @@ test.describe('sign-in with a two-factor code', () => {
 
     const code = await fake.lastCode(MEMBER.phone);
     await codeField(page).fill(code);
-    // A full field gives up focus by itself.
-    await expect(codeField(page)).not.toBeFocused();
+    // In the browser a full field keeps the focus, so that Enter could send the code.
+    await expect(codeField(page)).toBeFocused();
     await button(page, 'Sign In').click();
 
     await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();

@@ -6,8 +6,10 @@ import {
   HANDLED_TEXT,
   SCRIPTED,
   expect,
+  loadFailed,
   startSignedIn,
   text,
+  tryAgain,
   type FaultName,
   type RowContext,
   type Row,
@@ -173,14 +175,14 @@ export const CLAIMS_ROWS: Row[] = [
     reach: startSignedIn,
     send: ({ page }) => page.getByRole('tab', { name: 'Claim' }).click(),
     waiting: ({ page }) => expect(page.getByRole('button', { name: /£250\.00/ })).toHaveCount(0),
-    // Nothing was there before: no claim, the chart in GBP with zero totals.
+    // Nothing was there before: the failure notice in place of the chart and the claims.
     failed: async ({ page }) => {
+      await loadFailed(page);
       await expect(page.getByRole('button', { name: 'Start a new claim' })).toBeVisible();
-      await expect(page.getByText('Total Claimed')).toBeVisible();
+      await expect(page.getByText('Total Claimed')).toHaveCount(0);
       await expect(page.getByRole('button', { name: /£250\.00/ })).toHaveCount(0);
     },
-    // The list loads each time it gains focus.
-    again: refocus,
+    again: ({ page }) => tryAgain(page),
     succeeded: ({ page }) => expect(page.getByRole('button', { name: /£250\.00.*Draft/ })).toBeVisible(),
   },
   {

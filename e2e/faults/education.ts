@@ -4,11 +4,13 @@ import type { Page } from '@playwright/test';
 import { card as listCard } from '../educationHelpers';
 import {
   expect,
+  loadFailed,
   openMenuEntry,
   shown,
   signedInTree,
   splashGone,
   startSignedIn,
+  tryAgain,
   type Route,
   type Row,
   type RowContext,
@@ -65,7 +67,7 @@ function serviceTypesRow(name: string, route: Route): Row {
   };
 }
 
-/** One of the three loads of a service type's guides: the list keeps what it had, none at first. */
+/** One of the three loads of a service type's guides: none was there, so the list says it failed. */
 function guidesRow(name: string, route: Route): Row {
   return {
     name,
@@ -80,13 +82,10 @@ function guidesRow(name: string, route: Route): Row {
     failed: async ({ page }) => {
       await expect(page.getByText('All Guides')).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
+      await loadFailed(page);
       await expect(page.getByRole('list').getByRole('button')).toHaveCount(0);
     },
-    // A change of the filters loads again: "Search" with both fields empty.
-    again: async ({ page }) => {
-      await page.getByRole('button', { name: 'Filter guides' }).click();
-      await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Search', exact: true }).click();
-    },
+    again: ({ page }) => tryAgain(page),
     succeeded: async ({ page }) => {
       await expect(card(page, GUIDE)).toBeVisible();
       await expect(card(page, 'Your IVF questions answered')).toBeVisible();
@@ -103,16 +102,13 @@ export const EDUCATION_ROWS: Row[] = [
     reach: startSignedIn,
     send: ({ page }) => openMenuEntry(page, 'FAQ'),
     waiting: ({ page }) => expect(page.getByText('Frequently Asked')).toBeVisible(),
-    // No message of the page: it keeps the entries it had, none at first.
+    // None was there: the page says it failed under its title.
     failed: async ({ page }) => {
       await expect(page.getByText('Frequently Asked')).toBeVisible();
+      await loadFailed(page);
       await expect(page.getByRole('button', { name: 'What is Korvani?' })).toHaveCount(0);
     },
-    // The entries load each time the page gains focus: back, and in again.
-    again: async ({ page }) => {
-      await shown(page, 'button', 'Back').click();
-      await openMenuEntry(page, 'FAQ');
-    },
+    again: ({ page }) => tryAgain(page),
     succeeded: ({ page }) => expect(page.getByRole('button', { name: 'What is Korvani?' })).toBeVisible(),
   },
   serviceTypesRow('education hub: the service types', { method: 'GET', path: '/api/core/service-types' }),
@@ -167,7 +163,7 @@ export const EDUCATION_ROWS: Row[] = [
     succeeded: ({ page }) => expect(page.locator('iframe[title="PDF document"]')).toBeVisible(),
   },
   {
-    // Nothing shows in the failed player's place: no video, no message.
+    // The failure notice in the player's place.
     name: 'video: the video',
     route: { method: 'GET', path: '/api/core/education-videos/video-what-is-amh/video-download-info' },
     authorised: true,
@@ -179,12 +175,10 @@ export const EDUCATION_ROWS: Row[] = [
     },
     failed: async ({ page }) => {
       await expect(shown(page, 'button', 'Back')).toBeVisible();
+      await loadFailed(page);
       await expect(video(page)).toHaveCount(0);
     },
-    again: async ({ page }) => {
-      await shown(page, 'button', 'Back').click();
-      await card(page, VIDEO).click();
-    },
+    again: ({ page }) => tryAgain(page),
     succeeded: ({ page }) => expect(video(page)).toHaveAttribute('src', /What%20is%20an%20AMH%20test\.mp4$/),
   },
   {
@@ -194,17 +188,14 @@ export const EDUCATION_ROWS: Row[] = [
     reach: startSignedIn,
     send: ({ page }) => openMenuEntry(page, 'My Benefits'),
     waiting: ({ page }) => expect(spinner(page)).toBeVisible(),
-    // The page stays empty under its title.
+    // The page says it failed under its title.
     failed: async ({ page }) => {
       await expect(page.getByText('My Benefits', { exact: true }).last()).toBeVisible();
       await expect(spinner(page)).toHaveCount(0);
+      await loadFailed(page);
       await expect(shown(page, 'button', 'Fertility treatment')).toHaveCount(0);
     },
-    // Requested once per mount, and the page stays mounted: the next start asks again.
-    again: async ({ page }) => {
-      await restart(page);
-      await openMenuEntry(page, 'My Benefits');
-    },
+    again: ({ page }) => tryAgain(page),
     succeeded: ({ page }) => expect(shown(page, 'button', 'Fertility treatment')).toBeVisible(),
   },
 ];

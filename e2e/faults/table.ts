@@ -165,3 +165,12 @@ export async function openMenuEntry(page: Page, entry: string): Promise<void> {
 /** The visible one of an element that screens kept mounted may hold twice. */
 export const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).locator('visible=true');
+
+/** A first load that failed: the screen says so and offers "Try again". */
+export async function loadFailed(page: Page): Promise<void> {
+  await expect(page.getByText("This couldn't be loaded. Check your connection.").locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'button', 'Try again')).toBeVisible();
+}
+
+/** The failure notice's own way to load again. */
+export const tryAgain = (page: Page) => shown(page, 'button', 'Try again').click();

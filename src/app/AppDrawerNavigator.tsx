@@ -1,9 +1,10 @@
-import { createDrawerNavigator, DrawerContentScrollView } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContentScrollView, useDrawerStatus } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { SessionContextProvider } from '@/shell/context/SessionContext';
 import { SignedInQueries } from '@/shell/SignedInQueries';
 import { AppDrawer } from '@/shell/menu/AppDrawer';
+import { closedMenuStyle } from '@/shell/menu/closedMenuStyle';
 import { DrawerFooterWordmarkDrawing } from '@/shell/menu/menuDrawings';
 
 import { AppTabNavigator } from './AppTabNavigator';
@@ -22,8 +23,9 @@ import {
 const Drawer = createDrawerNavigator();
 
 function DrawerContent() {
+  const open = useDrawerStatus() === 'open';
   return (
-    <DrawerContentScrollView>
+    <DrawerContentScrollView style={closedMenuStyle(open)}>
       <AppDrawer />
       <View style={styles.footer}>
         <DrawerFooterWordmarkDrawing height={48} />

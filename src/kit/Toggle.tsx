@@ -53,5 +53,6 @@ function webThumb(color: string): object {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The row takes the press too: at least a finger's size around the smaller switch.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
 });

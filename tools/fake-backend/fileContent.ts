@@ -1,8 +1,11 @@
-/** Small real files for the fake backend's seed: solid-colour PNG pictures and one-page PDFs. */
+/** Small real files for the fake backend's seed: solid-colour PNG pictures, one-page PDFs and given bytes. */
 import { deflateSync } from 'node:zlib';
 
-/** What a seeded file holds: a PNG of one colour, a PDF with one line of text, or plain text. */
-export type FileContentSpec = { png: string } | { pdf: string } | { text: string };
+/**
+ * What a seeded file holds: a PNG of one colour, a PDF with one line of text, plain text, or bytes given as
+ * base64 (the guide videos: a one-second WebM clip the browser plays).
+ */
+export type FileContentSpec = { png: string } | { pdf: string } | { text: string } | { base64: string };
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -72,5 +75,6 @@ export function onePagePdf(text: string): Buffer {
 export function fileContent(wanted: FileContentSpec): Buffer {
   if ('png' in wanted) return solidPng(wanted.png);
   if ('pdf' in wanted) return onePagePdf(wanted.pdf);
+  if ('base64' in wanted) return Buffer.from(wanted.base64, 'base64');
   return Buffer.from(wanted.text, 'utf8');
 }

@@ -42,13 +42,16 @@ describe('sign-in credentials step', () => {
     expect(backend.seen).toEqual([]);
   });
 
-  it('requests the code with the values trimmed and moves to the code step', async () => {
+  it.each([
+    ['"Log in"', () => press('Log in')],
+    ['Enter in the password field', () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing')],
+  ])('requests the code with the values trimmed on %s and moves to the code step', async (_way, submit) => {
     backend.answer('POST /auth/login/2fa/code', backend.records(CODE_INFO));
     renderAuthStack();
     typeCredentials(`  ${EMAIL} `, ` ${PASSWORD}  `);
     // The second press comes while the first still waits for the form's checks: it is ignored.
-    press('Log in');
-    press('Log in');
+    submit();
+    submit();
 
     expect(await screen.findByText('Code requested')).toBeTruthy();
     expect(screen.getByText("We've sent you a code")).toBeTruthy();
@@ -85,11 +88,24 @@ describe('sign-in credentials step', () => {
 });
 
 describe('sign-in code step', () => {
-  it('signs in with the code and the credentials of the first step, storing the tokens', async () => {
+  it.each([
+    ['"Sign In"', () => typeCode('123456')],
+    [
+      'Enter after the last digit',
+      () => {
+        const field = screen.getByLabelText('Verification code');
+        fireEvent.changeText(field, '123456');
+        fireEvent(field, 'submitEditing');
+      },
+    ],
+  ])('signs in on %s with the code and the credentials of the first step, storing the tokens', async (_way, send) => {
     await reachCodeStep();
+    // The code step starts in its first cell.
+    expect(screen.getByLabelText('Verification code').props.autoFocus).toBe(true);
     backend.answer('POST /auth/login/2fa', backend.records({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
-    typeCode('123456');
-    press('Sign In');
+    // The second press comes while the first still runs: it is ignored.
+    send();
+    send();
 
     await waitFor(() => expect(secureStoreFake.entries()['access-token']).toBe('access-1'));
     expect(backend.seen).toHaveLength(2);

@@ -55,6 +55,7 @@ export function LoginCredentials({ onCredentialsValidated, initialData = EMPTY }
         onFocus={prefetchSignedOutChecks}
         autoComplete="current-password"
         status={form.isFailed('password') ? 'danger' : 'basic'}
+        onSubmitEditing={logIn}
       />
       <Button appearance="ghost" onPress={() => navigationUtil.mainNavigate('ForgotPassword')} style={styles.forgotten}>
         I’ve forgotten my password

@@ -76,6 +76,8 @@ export function CodeVerification({
         onChangeText={changeCode}
         isInvalid={failed}
         accessibilityLabel="Verification code"
+        autoFocus
+        onSubmitEditing={confirm}
       />
       <View style={styles.buttons}>
         <Button onPress={confirm}>{confirmButtonTitle}</Button>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -23,9 +23,17 @@ export interface ConfirmationCodeInputProps {
   defaultValue?: string;
   /** Names the field for assistive technology; "Code" when absent. */
   accessibilityLabel?: string;
+  /** Takes the focus (its first empty cell) when shown. */
+  autoFocus?: boolean;
+  /** Called on the keyboard's Enter. */
+  onSubmitEditing?: () => void;
 }
 
-/** A row of one-digit cells over a hidden field; it gives up focus once every cell is filled. */
+// On the phones the keyboard gives way once every cell is filled, uncovering the buttons; in the browser the
+// field keeps the focus, so that Enter after the last digit sends the code.
+const BLUR_WHEN_FILLED = Platform.OS !== 'web';
+
+/** A row of one-digit cells over a hidden field; on the phones it gives up focus once every cell is filled. */
 export function ConfirmationCodeInput({
   cellCount = 6,
   onChangeText,
@@ -33,9 +41,14 @@ export function ConfirmationCodeInput({
   isInvalid = false,
   defaultValue = '',
   accessibilityLabel = 'Code',
+  autoFocus = false,
+  onSubmitEditing,
 }: ConfirmationCodeInputProps) {
   const [value, setValue] = useState(defaultValue);
-  const ref = useBlurOnFulfill({ value, cellCount });
+  const ref = useRef<ComponentRef<typeof CodeField>>(null);
+  useEffect(() => {
+    if (BLUR_WHEN_FILLED && value.length === cellCount) ref.current?.blur();
+  }, [value, cellCount]);
   const change = (text: string) => {
     setValue(text);
     onChangeText?.(text);
@@ -58,6 +71,8 @@ export function ConfirmationCodeInput({
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         aria-label={accessibilityLabel}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}

@@ -62,7 +62,7 @@ function ChatMessageView({ message, isUnread, content, style }: ChatMessageProps
   );
 
   const avatar = (
-    <Pressable role="button" aria-label={senderButtonName(own, sender)} onPress={openSender}>
+    <Pressable role="button" aria-label={senderButtonName(own, sender)} onPress={openSender} style={styles.avatar}>
       <CashedPersonAvatar userId={message.ownerUserId} size="xs" />
     </Pressable>
   );
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   rowOwn: { justifyContent: 'flex-end' },
   rowCareTeam: { justifyContent: 'flex-start' },
   bubble: { borderWidth: 1, borderRadius: 12 },
+  // A finger's size around the 32-point avatar, the drawing where it was.
+  avatar: { padding: 6, margin: -6 },
   own: { backgroundColor: COLOR_MAPPER.WHITE, borderColor: COLOR_MAPPER.BORDER, borderTopRightRadius: 0 },
   careTeam: {
     backgroundColor: COLOR_MAPPER.PRIMARY_100,

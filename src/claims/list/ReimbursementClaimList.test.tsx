@@ -84,6 +84,18 @@ describe('the claim list', () => {
     expect(screen.queryByTestId('legend-Open claims')).toBeNull();
   });
 
+  it('says a failed load failed instead of showing zero totals, and loads again on "Try again"', async () => {
+    backend.answer('GET /core/users/me/reimbursement-claims', backend.failure(500, { code: 500, message: 'Down' }));
+    renderClaims();
+    expect(await screen.findByText("This couldn't be loaded. Check your connection.")).toBeOnTheScreen();
+    expect(screen.queryByText('Total Claimed')).toBeNull();
+    expect(screen.queryByText('£0.00')).toBeNull();
+    answerList(SEEN_CLAIMS.slice(0, 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('£250.00')).toBeOnTheScreen();
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+  });
+
   it('offers the sent currencies in the chart, starting on the first', async () => {
     answerList([], { totalBudgetByCurrency: { EUR: totalsRecord(1000, 0), GBP: totalsRecord(0, 5000) } });
     renderClaims();

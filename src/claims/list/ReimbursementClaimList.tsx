@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { LoadFailureNotice } from '@/shell/errors/LoadFailureNotice';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { AccordionItem } from '@/shell/widgets/lists/AccordionItem';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
@@ -13,13 +14,25 @@ import { ReimbursementClaimChart } from './chart/ReimbursementClaimChart';
 import { groupClaims } from './claimGroups';
 import { ReimbursementClaimCard } from './ReimbursementClaimCard';
 
-/** The member's claims by status group under the totals chart; reloaded on every focus. */
+/**
+ * The member's claims by status group under the totals chart; reloaded on every focus. Until a load has
+ * answered there is nothing to total: a failed one says so instead of showing £0.00.
+ */
 export function ReimbursementClaimList() {
-  const { data, isFetching, isFetched, refetch, dataUpdatedAt } = useQuery(claimListQuery());
+  const { data, isFetching, isFetched, isError, refetch, dataUpdatedAt } = useQuery(claimListQuery());
   // Until the first load has answered (the focus starts it), a spinner stands in for the list.
   const isLoading = data === undefined && (isFetching || !isFetched);
   useRefreshOnFocus(refetch);
   const groups = useMemo(() => groupClaims(data?.reimbursementClaims ?? []), [data]);
+
+  if (data === undefined && isError && !isFetching) {
+    return (
+      <View style={styles.failed}>
+        <ReimbursementNavigationBackButton backgroundColor={COLOR_MAPPER.PRIMARY_100} />
+        <LoadFailureNotice onRetry={() => void refetch()} />
+      </View>
+    );
+  }
 
   return (
     <LoadingSpinner isLoading={isLoading}>
@@ -48,4 +61,5 @@ export function ReimbursementClaimList() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
+  failed: { flex: 1 },
 });

@@ -20,6 +20,7 @@ export function ReimbursementNavigationBackButton({
         size="small"
         onPress={() => navigationUtil.mainNavigateGoBack()}
         accessoryLeft={() => <Icons.ArrowLeftIcon width={20} height={20} fill={COLOR_MAPPER.PRIMARY} />}
+        style={styles.button}
         textStyle={styles.text}
       >
         Back
@@ -29,6 +30,8 @@ export function ReimbursementNavigationBackButton({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4 },
+  strip: { flexDirection: 'row', paddingHorizontal: 8 },
+  // A finger's height; the strip stays as high as with the small button and its padding.
+  button: { minHeight: 44 },
   text: { color: COLOR_MAPPER.PRIMARY },
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { LOAD_FAILED_TEXT } from '@/shell/errors/LoadFailureNotice';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -161,6 +162,30 @@ describe('the video player', () => {
     // Loaded: the next return plays what it has.
     await act(async () => mainNavigatorRef.navigate('Other'));
     await act(async () => mainNavigatorRef.goBack());
+    expect(requested(path)).toHaveLength(2);
+  });
+
+  it.each([
+    ['its address failed', () => backend.failure(500, { code: 500, message: 'Files are resting' })],
+    ['it cannot play', () => backend.records({ url: 'https://cdn.test/broken.mp4' })],
+  ])('says so when %s, and "Try again" asks again and plays in a new player', async (_case, first) => {
+    const path = '/core/education-videos/v-amh/video-download-info';
+    let asked = 0;
+    backend.answer(`GET ${path}`, () =>
+      ++asked === 1 ? first() : backend.records({ url: 'https://cdn.test/amh.mp4' }),
+    );
+    fakeVideoPlayer.breakSource('https://cdn.test/broken.mp4');
+    await openGuides({ articles: [], webinars: [] });
+    fireEvent.press(await screen.findByRole('button', { name: 'What is an AMH test?' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(fakeVideoPlayer.players()).toEqual([]);
+
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(fakeVideoPlayer.players()).toEqual([{ source: 'https://cdn.test/amh.mp4', commands: ['play'] }]),
+    );
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(requested(path)).toHaveLength(2);
   });
 

@@ -96,6 +96,21 @@ describe('loading', () => {
     errors.mockRestore();
   });
 
+  it('says a first load failed instead of staying blank, and loads again on "Try again"', async () => {
+    const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+    backend.answer('GET /core/education-videos/active', () => new Response('down', { status: 503 }));
+    renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
+    expect(await screen.findByText("This couldn't be loaded. Check your connection.")).toBeOnTheScreen();
+    expect(cardTitles()).toEqual([]);
+
+    answerGuides(backend, { articles: ARTICLES, webinars: WEBINARS, videos: VIDEOS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: cardName('Egg freezing, step by step') })).toBeOnTheScreen();
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+    expect(requestsTo('/core/education-videos/active')).toHaveLength(2);
+    errors.mockRestore();
+  });
+
   it('lets the load started last decide the list, and shows the spinner until it has settled', async () => {
     const pending = new Map<string, () => void>();
     backend.answer(

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectItem, Text } from '@/kit';
+import { LoadFailureNotice } from '@/shell/errors/LoadFailureNotice';
 import { Icons } from '@/shell/icons/Icons';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -30,7 +31,7 @@ export function GuidesList({ serviceTypeId }: GuidesListProps) {
   const [calendarShown, setCalendarShown] = useState(false);
   const dialogRef = useRef<ModalHandle>(null);
 
-  const { items, loading } = useGuides({ serviceTypeId, filters, page, pageSize });
+  const { items, failed, loading, retry } = useGuides({ serviceTypeId, filters, page, pageSize });
 
   const clearFilters = () => {
     setSearchText('');
@@ -57,19 +58,26 @@ export function GuidesList({ serviceTypeId }: GuidesListProps) {
           </Pressable>
         </View>
       </View>
-      <List<GuideRow>
-        items={sortGuides(items, sortOption).map(rowOf)}
-        refreshing={loading}
-        contentContainerStyle={styles.content}
-        itemsColors={styles.card}
-        isItemIconRight={false}
-        showFallbackIcon
-        tagsColors={{ tagBgColor: COLOR_MAPPER.TAG_BG, tagTextColor: COLOR_MAPPER.PRIMARY_700 }}
-        onItemPress={({ item }) => {
-          const { route, params } = destinationOf(item);
-          navigationUtil.mainNavigate(route, params);
-        }}
-      />
+      {/* A failed reload keeps the cards it had; with none to show, it says it failed. */}
+      {failed && !loading && items.length === 0 ? (
+        <View style={styles.failed}>
+          <LoadFailureNotice onRetry={retry} />
+        </View>
+      ) : (
+        <List<GuideRow>
+          items={sortGuides(items, sortOption).map(rowOf)}
+          refreshing={loading}
+          contentContainerStyle={styles.content}
+          itemsColors={styles.card}
+          isItemIconRight={false}
+          showFallbackIcon
+          tagsColors={{ tagBgColor: COLOR_MAPPER.TAG_BG, tagTextColor: COLOR_MAPPER.PRIMARY_700 }}
+          onItemPress={({ item }) => {
+            const { route, params } = destinationOf(item);
+            navigationUtil.mainNavigate(route, params);
+          }}
+        />
+      )}
       <FilterDialog
         ref={dialogRef}
         searchText={searchText}
@@ -99,4 +107,6 @@ const styles = StyleSheet.create({
   select: { minWidth: 110, paddingHorizontal: 0 },
   content: { paddingHorizontal: 24 },
   card: { backgroundColor: COLOR_MAPPER.PRIMARY_100, borderColor: COLOR_MAPPER.PRIMARY_300 },
+  // Below the heading row, which reaches 20 points into the list.
+  failed: { marginTop: 20 },
 });

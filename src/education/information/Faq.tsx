@@ -2,6 +2,7 @@ import type { FaqEntry } from '@korvani/common';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { LoadFailureNotice } from '@/shell/errors/LoadFailureNotice';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
@@ -22,12 +23,18 @@ export function faqEntries(faqs: readonly FaqEntry[] | undefined): AccordionEntr
   }));
 }
 
-/** The tenant's questions and answers, fetched again each time the page gains focus. */
+/**
+ * The tenant's questions and answers, fetched again each time the page gains focus. A failed reload keeps
+ * the entries shown; with none yet, the page says it failed.
+ */
 export function Faq() {
   const faqs = useQuery(educationQueries.faqs());
   useRefreshOnFocus(faqs.refetch);
   if (faqs.error) logFailure(faqs.error);
   const entries = useMemo(() => faqEntries(faqs.data), [faqs.data]);
+  if (faqs.isError && faqs.data === undefined && !faqs.isFetching) {
+    return <LoadFailureNotice onRetry={() => void faqs.refetch()} />;
+  }
   return (
     <LoadingSpinner isLoading={faqs.isLoading}>
       <Accordion data={entries} />

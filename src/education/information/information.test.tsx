@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { LOAD_FAILED_TEXT } from '@/shell/errors/LoadFailureNotice';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -125,6 +126,20 @@ describe('the FAQ', () => {
     warnings.mockRestore();
   });
 
+  it('says a first load failed instead of showing only the title, and loads again on "Try again"', async () => {
+    const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+    backend.answer('GET /core/faqs/me', () => new Response('down', { status: 503 }));
+    renderEducation({ initialRouteName: 'FAQ', screens: { FAQ: FaqScreen } });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+
+    backend.answer('GET /core/faqs/me', backend.records(...FAQS));
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'What is Korvani?' })).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    errors.mockRestore();
+  });
+
   it('keeps the entries it has when a refetch fails', async () => {
     const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
     renderFaq();
@@ -216,10 +231,12 @@ describe('the benefits page', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.hfea.gov.uk/'));
   });
 
+  const FAILED = () => new Response('down', { status: 503 });
+
   it.each([
-    ['an empty list', () => backend.records()],
-    ['a failed request', () => new Response('down', { status: 503 })],
-  ])('shows only the title for %s', async (_case, reply) => {
+    ['an empty list shows only the title', () => backend.records(), ['Back']],
+    ['a failed request says so and offers to try again', FAILED, ['Back', 'Try again']],
+  ])('%s', async (_case, reply, buttons) => {
     const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
     backend.answer('GET /core/benefits/me', reply);
     renderWithProviders(<MyBenefitsScreen />);
@@ -228,7 +245,25 @@ describe('the benefits page', () => {
     expect(screen.getByText('My Benefits')).toBeOnTheScreen();
     expect(
       screen.queryAllByRole('button').map((node) => node.props['aria-label'] ?? node.props.accessibilityLabel),
-    ).toEqual(['Back']);
+    ).toEqual(buttons);
+    expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(buttons.length - 1);
+    errors.mockRestore();
+  });
+
+  it('asks again on "Try again" after a failed load and shows what it gets', async () => {
+    const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+    backend.answer('GET /core/benefits/me', FAILED);
+    renderWithProviders(<MyBenefitsScreen />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+
+    backend.answer(
+      'GET /core/benefits/me',
+      backend.records({ tenant, generatedBenefits: [{ name: 'Unlimited advice', description: 'Talk to us.' }] }),
+    );
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Unlimited advice' })).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(backend.seen.filter((request) => request.path === '/core/benefits/me')).toHaveLength(2);
     errors.mockRestore();
   });
 });

@@ -11,7 +11,11 @@ interface MockPlayer {
   calls: string[];
   play: () => void;
   pause: () => void;
+  addListener: (event: string, listener: (payload: { status: string }) => void) => { remove(): void };
 }
+
+/** The status listeners of the players mounted now. */
+const mockStatusListeners = new Set<(payload: { status: string }) => void>();
 
 jest.mock('expo-video', () => {
   const players = new Map<unknown, MockPlayer>();
@@ -25,6 +29,10 @@ jest.mock('expo-video', () => {
           ...record,
           play: () => record.calls.push('play'),
           pause: () => record.calls.push('pause'),
+          addListener: (event, listener) => {
+            if (event === 'statusChange') mockStatusListeners.add(listener);
+            return { remove: () => mockStatusListeners.delete(listener) };
+          },
         });
       }
       return players.get(source);
@@ -59,6 +67,17 @@ describe('the phone video player', () => {
     expect(mockPlayers.map((player) => [player.source, player.calls])).toEqual([
       ['https://cdn.test/a.mp4', ['play', 'pause', 'play']],
     ]);
+  });
+
+  it('reports a player that cannot play, and stops listening once unmounted', () => {
+    const onError = jest.fn();
+    const view = render(<VideoPlayerView uri="https://cdn.test/a.mp4" paused={false} onError={onError} />);
+    mockStatusListeners.forEach((listener) => listener({ status: 'readyToPlay' }));
+    expect(onError).not.toHaveBeenCalled();
+    mockStatusListeners.forEach((listener) => listener({ status: 'error' }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(mockStatusListeners.size).toBe(0);
   });
 
   it('starts nothing without an address', () => {

@@ -14,7 +14,7 @@ const log = createCommandLog();
 registerTestHook('videoPlayer', { players: () => log.players() });
 
 /** The browser's own player with its controls. */
-export const VideoPlayerView: VideoPlayerViewComponent = ({ uri, paused, style }) => {
+export const VideoPlayerView: VideoPlayerViewComponent = ({ uri, paused, style, onError }) => {
   const videoRef = useRef<HTMLVideoElement>(null);
   usePlayerCommands(log, uri, paused, (command) => {
     const video = videoRef.current;
@@ -33,6 +33,7 @@ export const VideoPlayerView: VideoPlayerViewComponent = ({ uri, paused, style }
           controls
           playsInline
           aria-label="Video"
+          onError={onError}
           style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000000' }}
         />
       ) : null}

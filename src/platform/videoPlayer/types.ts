@@ -8,6 +8,8 @@ export interface VideoPlayerViewProps {
   paused: boolean;
   /** The picture is fitted inside the view. */
   style?: StyleProp<ViewStyle>;
+  /** Called when the video at `uri` cannot be fetched or played. */
+  onError?: () => void;
 }
 
 /** A video view with the player's own controls and fullscreen button. */

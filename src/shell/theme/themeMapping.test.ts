@@ -47,6 +47,15 @@ describe('the app look', () => {
       { container: { borderRadius: 12 }, text: { fontSize: 20, fontWeight: 'normal', fontFamily: 'Degular-Regular' } },
     ],
     ['Button', { size: 'small' }, { text: { fontSize: 16, fontWeight: 'normal' } }],
+    // Hovered (the pointer also stays on a button after its click), a button keeps its enabled look.
+    ...([undefined, 'hover'] as const).map<Row>((state) => [
+      'Button',
+      { state },
+      {
+        container: { backgroundColor: c('color-primary-500'), borderColor: c('color-primary-500') },
+        text: { color: c('color-basic-100') },
+      },
+    ]),
     [
       'Button',
       { state: 'disabled' },

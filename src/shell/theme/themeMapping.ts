@@ -40,6 +40,8 @@ export const themeMapping: KitMapping = {
             status: {
               primary: {
                 state: {
+                  // The kit's lighter hover read as disabled (white on pale purple): hover keeps the enabled look.
+                  hover: { backgroundColor: 'color-primary-500', borderColor: 'color-primary-500' },
                   disabled: {
                     backgroundColor: 'color-basic-300',
                     textColor: 'color-basic-500',

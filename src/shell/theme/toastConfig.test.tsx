@@ -12,18 +12,23 @@ function showToast(kind: string, text1 = 'Warning', text2 = longMessage) {
 }
 
 describe('toastConfig', () => {
-  it.each(['warn', 'info', 'error', 'success'])('%s shows the title and up to five lines of message', (kind) => {
-    showToast(kind);
-    const title = screen.getByText('Warning');
-    const message = screen.getByText(longMessage);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'DegularDisplay-Regular' });
-    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontFamily: 'Degular-Regular' });
-    expect(message.props.numberOfLines).toBe(5);
-    // The toast grows with its message instead of cutting it at the host's fixed height.
-    expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({
-      height: 'auto',
-    });
-  });
+  it.each(['warn', 'info', 'error', 'success'])(
+    '%s shows the title and up to five lines of readable message',
+    (kind) => {
+      showToast(kind);
+      const title = screen.getByText('Warning');
+      const message = screen.getByText(longMessage);
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontFamily: 'DegularDisplay-Regular' });
+      const messageStyle = StyleSheet.flatten(message.props.style);
+      expect(messageStyle).toMatchObject({ fontFamily: 'Degular-Regular' });
+      expect(messageStyle.fontSize).toBeGreaterThanOrEqual(14);
+      expect(message.props.numberOfLines).toBe(5);
+      // The toast grows with its message instead of cutting it at the host's fixed height.
+      expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toMatchObject({
+        height: 'auto',
+      });
+    },
+  );
 
   it('keeps the standard colour of each standard kind and draws warnings with an orange edge', () => {
     const edge = (kind: string) => {

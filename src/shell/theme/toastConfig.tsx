@@ -10,6 +10,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { COLOR_MAPPER } from './colorMapper';
 import { FONT_MAPPER } from './fontMapper';
 
 const warnIcon = require('../../../assets/icons/toast/warn.png');
@@ -58,5 +59,6 @@ const styles = StyleSheet.create({
   warn: { borderLeftColor: 'orange' },
   icon: { width: 24, height: 24, alignSelf: 'center', marginLeft: 15 },
   title: { fontFamily: FONT_MAPPER.DEGULAR_DISPLAY },
-  message: { fontFamily: FONT_MAPPER.DEGULAR },
+  // Larger and darker than the host's 10-point grey, which read at 2.9:1 on the white toast.
+  message: { fontFamily: FONT_MAPPER.DEGULAR, fontSize: 14, color: COLOR_MAPPER.BASIC_700 },
 });

@@ -136,7 +136,8 @@ export const accordionItemStyles = StyleSheet.create({
   titleContainer: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 30,
+    // A finger's height.
+    minHeight: 44,
     borderBottomWidth: 1,
     borderBottomColor: COLOR_MAPPER.BORDER,
     padding: 10,

@@ -1,4 +1,4 @@
-import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Component, createRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -27,6 +27,8 @@ import {
   type SelectItemProps,
 } from '@/kit';
 import { platformService } from '@/shell/platformService';
+
+import { focusOption, optionListKeyProps } from './optionFocus';
 
 export type SelectSelection = IndexPath | IndexPath[];
 
@@ -81,6 +83,11 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private readonly expandAnimation = new Animated.Value(0);
 
+  private readonly optionsRef = createRef<View>();
+
+  /** Set on opening until the options have been laid out and the focus put on one of them. */
+  private focusPending = false;
+
   /** Opens the list. */
   focus = (): void => this.setOptionsListVisible();
 
@@ -101,10 +108,18 @@ export class Select extends Component<SelectProps, SelectState> {
 
   private onListVisible = (): void => this.props.onFocus?.();
 
+  /** Once shown, the list takes the focus on its chosen option (the first when none), where the keys walk on. */
+  private onOptionsLayout = (): void => {
+    if (!this.focusPending) return;
+    this.focusPending = false;
+    focusOption(this.optionsRef.current, this.selectedIndices[0]?.row ?? 0);
+  };
+
   private onListInvisible = (): void => this.props.onBlur?.();
 
   private setOptionsListVisible(): void {
     if (this.data.length === 0) return;
+    this.focusPending = true;
     this.setState({ listVisible: true }, () => this.createExpandAnimation(180).start(this.onListVisible));
   }
 
@@ -209,13 +224,22 @@ export class Select extends Component<SelectProps, SelectState> {
           accessibilityLabel={name}
           style={[styles.popover, platformService.platform.isIOS && styles.popoverOnIOS, popoverStyle]}
         >
-          <KitList
-            data={this.data}
-            renderItem={this.renderItem}
-            keyExtractor={(item, row) => String(item.key ?? row)}
-            bounces={false}
-            style={styles.options}
-          />
+          <View
+            ref={this.optionsRef}
+            style={styles.optionsHolder}
+            onLayout={this.onOptionsLayout}
+            {...optionListKeyProps}
+          >
+            <KitList
+              data={this.data}
+              renderItem={this.renderItem}
+              keyExtractor={(item, row) => String(item.key ?? row)}
+              // Every option drawn at once, so that End and the arrows reach the last one.
+              initialNumToRender={this.data.length}
+              bounces={false}
+              style={styles.options}
+            />
+          </View>
         </Popover>
         {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       </Pressable>
@@ -232,5 +256,7 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 10 },
   popover: { overflow: 'hidden', maxHeight: 220, borderRadius: 10 },
   popoverOnIOS: { marginTop: -45 },
+  // The holder shrinks to the popover's height, so that the list scrolls inside it.
+  optionsHolder: { flexShrink: 1 },
   options: { flexGrow: 0 },
 });
