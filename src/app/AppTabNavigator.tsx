@@ -76,8 +76,10 @@ export function AppTabNavigator() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_MAPPER.DEGULAR_MEDIUM, fontSize: 20, color: COLOR_MAPPER.PRIMARY_700 },
+  // Never narrower than its icon and whole label: on a narrow phone the other tabs give up the room.
   selected: {
     flex: 5,
+    minWidth: 'auto',
     flexDirection: 'row',
     gap: 8,
     marginVertical: 12,

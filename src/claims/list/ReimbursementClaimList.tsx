@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { AccordionItem } from '@/shell/widgets/lists/AccordionItem';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
@@ -47,5 +48,5 @@ export function ReimbursementClaimList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { ...CONTENT_COLUMN, paddingBottom: 16 },
 });
