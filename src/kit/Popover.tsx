@@ -61,11 +61,6 @@ export function Popover({
   // A height cap of the caller's (a list's 220 points) never lets the popover past the room on its side.
   const { maxHeight: askedMaxHeight, ...ownStyle } = StyleSheet.flatten(style) ?? {};
   const maxHeight = lowest(askedMaxHeight, position?.maxHeight);
-  // Shrunk to the room on its side, the popover is drawn shorter than its content: that height says
-  // nothing of the content's own, so the last one measured stands.
-  const room = position?.maxHeight;
-  const shrunkToRoom =
-    room !== undefined && maxHeight === room && (typeof askedMaxHeight !== 'number' || room < askedMaxHeight);
   return (
     <>
       <View ref={anchorRef} collapsable={false}>
@@ -91,7 +86,6 @@ export function Popover({
           style={[styles.content, look.container, position ?? styles.unmeasured, ownStyle, { maxHeight }]}
           onLayout={(event) => {
             const { width, height } = event.nativeEvent.layout;
-            if (shrunkToRoom && height >= room - 0.5) return;
             if (width !== contentSize?.width || height !== contentSize?.height) setContentSize({ width, height });
           }}
         >

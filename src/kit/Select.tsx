@@ -172,11 +172,7 @@ export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
         accessibilityLabel={accessibilityLabel ?? textOf(label) ?? placeholder}
         style={[popover, popoverStyle]}
       >
-        <ScrollView
-          role={LISTBOX}
-          bounces={false}
-          style={[styles.options, { maxHeight: maxHeight as number | undefined }]}
-        >
+        <ScrollView role={LISTBOX} bounces={false} style={{ maxHeight: maxHeight as number | undefined }}>
           {options.map((option, row) => {
             const path = new IndexPath(row);
             return cloneElement(option, {
@@ -201,6 +197,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
-  // Shrinks with a popover that has less room than the list is tall, and scrolls to every option.
-  options: { flexShrink: 1 },
 });

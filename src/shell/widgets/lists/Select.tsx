@@ -232,6 +232,5 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 10 },
   popover: { overflow: 'hidden', maxHeight: 220, borderRadius: 10 },
   popoverOnIOS: { marginTop: -45 },
-  // Shrinks with a popover that has less room than the list is tall, and scrolls to every option.
-  options: { flexGrow: 0, flexShrink: 1 },
+  options: { flexGrow: 0 },
 });
