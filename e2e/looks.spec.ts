@@ -519,6 +519,24 @@ test.describe('a 320 px wide phone', () => {
     }
   });
 
+  test('the chat bubbles stand inside the screen beside their avatars', async ({ page, fake }, testInfo) => {
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Advice' }).click();
+    const careTeam = page.getByText(/^Hi Alex, welcome to Korvani!/);
+    const own = page.getByText(/^Hi Priya, I have my blood test/);
+    await expect(careTeam).toBeVisible();
+    await own.scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'chat-320');
+    for (const [who, text] of [
+      ['care team', careTeam],
+      ['member', own],
+    ] as const) {
+      const bubble = await box(text.locator('xpath=..'));
+      expect.soft(inside(bubble, { ...viewportBox(page), y: bubble.y, height: bubble.height }), who).toBe(true);
+    }
+    expect.soft(await pansSideways(page)).toBe(false);
+  });
+
   test('every claim item type shows its whole name', async ({ page, fake }, testInfo) => {
     await openClaims(page, fake);
     await openDemoDraft(page);
