@@ -601,6 +601,9 @@ test.describe('dialogs and content on a laptop', () => {
     await expect(start).toBeVisible();
     await keep(page, testInfo, 'claims-laptop');
     expect.soft((await box(start)).width).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
+    // The totals ring leaves room under it for the claims.
+    const ring = page.getByTestId('donut-arc').first().locator('xpath=ancestor::*[local-name()="svg"][1]');
+    expect.soft((await box(ring)).height).toBeLessThanOrEqual(LAPTOP.height * 0.45);
     const column = { x: (LAPTOP.width - CONTENT_MAX_WIDTH) / 2, width: CONTENT_MAX_WIDTH };
     for (const text of ['Open claims', 'Reimbursed', '£250.00']) {
       const found = await box(page.getByText(text, { exact: true }).first());
