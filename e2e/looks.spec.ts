@@ -9,6 +9,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { NEW_MEMBER, openAppointments } from './appointmentsSupport';
 import { openClaims, openDemoDraft, openDemoItem } from './claimsTesting';
 import { card, openSideMenuEntry, startSignedIn } from './educationHelpers';
+import type { FakeBackendClient } from './fakeBackend';
 import { expect, test } from './fixtures';
 import { visible } from './profileSupport';
 
@@ -61,6 +62,22 @@ async function expectCalendarLook(page: Page, calendarTestId: string, day: Locat
       .soft(page.getByTestId(`${calendarTestId}.header.${arrow}`).locator('feFlood'))
       .toHaveAttribute('flood-color', '#6E11E8');
   }
+}
+
+/** The new member's appointments on a Wednesday morning, a day with free slots. */
+async function openWednesdayAppointments(page: Page, fake: FakeBackendClient): Promise<void> {
+  const wednesday = new Date('2030-01-09T08:00:00.000Z');
+  await fake.setClock(wednesday);
+  await openAppointments(page, fake, NEW_MEMBER);
+  await page.clock.setFixedTime(wednesday);
+}
+
+/** Opens the appointment list's help window; answers its "X". */
+async function openHelp(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  return close;
 }
 
 /** Whether the page can be panned sideways. */
@@ -242,12 +259,8 @@ test.describe('the advisor care screens at phone size', () => {
     page,
     fake,
   }, testInfo) => {
-    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
-    await openAppointments(page, fake, NEW_MEMBER);
-    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
-    await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
-    const close = page.getByRole('button', { name: 'Close' });
-    await expect(close).toBeVisible();
+    await openWednesdayAppointments(page, fake);
+    const close = await openHelp(page);
     await keep(page, testInfo, 'appointments-help');
     const text = page.getByText(/^Your first appointment is a free/);
     expect.soft((await box(text)).y).toBeGreaterThanOrEqual((await box(close)).y + (await box(close)).height);
@@ -404,9 +417,7 @@ for (const [size, viewport] of Object.entries({ phone: PHONE, laptop: LAPTOP, 'l
       page,
       fake,
     }, testInfo) => {
-      await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
-      await openAppointments(page, fake, NEW_MEMBER);
-      await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
+      await openWednesdayAppointments(page, fake);
       await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
       await page.getByRole('button', { name: 'Wed', exact: true }).click();
       const times = page.getByRole('combobox').filter({ hasText: /Select time|\d\d:\d\d/ });
@@ -489,9 +500,7 @@ test.describe('a 320 px wide phone', () => {
     page,
     fake,
   }, testInfo) => {
-    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
-    await openAppointments(page, fake, NEW_MEMBER);
-    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
+    await openWednesdayAppointments(page, fake);
     await keep(page, testInfo, 'appointments-320');
     const title = await box(page.getByRole('heading', { name: 'Appointments', exact: true }));
     expect.soft(inside(title, { ...viewportBox(page), y: title.y, height: title.height })).toBe(true);
@@ -564,12 +573,8 @@ test.describe('dialogs and content on a laptop', () => {
     page,
     fake,
   }, testInfo) => {
-    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
-    await openAppointments(page, fake, NEW_MEMBER);
-    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
-    await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
-    const close = page.getByRole('button', { name: 'Close' });
-    await expect(close).toBeVisible();
+    await openWednesdayAppointments(page, fake);
+    const close = await openHelp(page);
     await expect.soft(close).toHaveText('X');
     await keep(page, testInfo, 'appointments-help-laptop');
     expect.soft((await box(page.getByRole('dialog').last())).width).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
