@@ -9,6 +9,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { NEW_MEMBER, openAppointments } from './appointmentsSupport';
 import { openClaims, openDemoDraft, openDemoItem } from './claimsTesting';
 import { card, openSideMenuEntry, startSignedIn } from './educationHelpers';
+import type { FakeBackendClient } from './fakeBackend';
 import { expect, test } from './fixtures';
 import { visible } from './profileSupport';
 
@@ -61,6 +62,22 @@ async function expectCalendarLook(page: Page, calendarTestId: string, day: Locat
       .soft(page.getByTestId(`${calendarTestId}.header.${arrow}`).locator('feFlood'))
       .toHaveAttribute('flood-color', '#6E11E8');
   }
+}
+
+/** The new member's appointments on a Wednesday morning, a day with free slots. */
+async function openWednesdayAppointments(page: Page, fake: FakeBackendClient): Promise<void> {
+  const wednesday = new Date('2030-01-09T08:00:00.000Z');
+  await fake.setClock(wednesday);
+  await openAppointments(page, fake, NEW_MEMBER);
+  await page.clock.setFixedTime(wednesday);
+}
+
+/** Opens the appointment list's help window; answers its "X". */
+async function openHelp(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
+  const close = page.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  return close;
 }
 
 /** Whether the page can be panned sideways. */
@@ -242,12 +259,8 @@ test.describe('the advisor care screens at phone size', () => {
     page,
     fake,
   }, testInfo) => {
-    await fake.setClock(new Date('2030-01-09T08:00:00.000Z'));
-    await openAppointments(page, fake, NEW_MEMBER);
-    await page.clock.setFixedTime(new Date('2030-01-09T08:00:00.000Z'));
-    await page.getByRole('button', { name: 'Help' }).locator('visible=true').click();
-    const close = page.getByRole('button', { name: 'Close' });
-    await expect(close).toBeVisible();
+    await openWednesdayAppointments(page, fake);
+    const close = await openHelp(page);
     await keep(page, testInfo, 'appointments-help');
     const text = page.getByText(/^Your first appointment is a free/);
     expect.soft((await box(text)).y).toBeGreaterThanOrEqual((await box(close)).y + (await box(close)).height);
@@ -635,5 +648,257 @@ test.describe('targets a finger can hit at phone size', () => {
     await keep(page, testInfo, 'claims-groups');
     await atLeast44(group);
     await atLeast44(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
+  });
+});
+
+const SMALL_PHONE = { width: 320, height: 568 };
+const LAPTOP = { width: 1280, height: 800 };
+/** The laptop's window at 200 % zoom: half as many CSS pixels each way. */
+const LAPTOP_ZOOMED = { width: 640, height: 400 };
+/** The widest the column of content grows on a wide screen. */
+const CONTENT_MAX_WIDTH = 500;
+
+/** The part of the page the member can see. */
+const viewportBox = (page: Page): Box => ({ x: 0, y: 0, ...(page.viewportSize() ?? PHONE) });
+
+/** Whether a text element shows all of itself: nothing cut sideways or below, no ellipsis. */
+const showsWhole = (locator: Locator) =>
+  locator.evaluate(
+    (element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+  );
+
+/**
+ * Opens a select where it stands and checks that its pop-up list lies inside the screen and that its last
+ * option can be scrolled to and chosen; the field then shows that option.
+ */
+async function expectWholeListReachable(page: Page, testInfo: TestInfo, select: Locator, name: string): Promise<void> {
+  await select.click();
+  // The pop-up (the innermost of the two dialogs: the overlay's and the list's own).
+  const list = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('option') })
+    .last();
+  await expect(list).toBeVisible();
+  await keep(page, testInfo, name);
+  expect.soft(inside(await box(list), viewportBox(page))).toBe(true);
+  // The list draws its rows as they come near: scroll to the last one drawn until no later one appears.
+  const last = list.getByRole('option').last();
+  let lastTitle = '';
+  for (let title = (await last.innerText()).trim(); title !== lastTitle; title = (await last.innerText()).trim()) {
+    lastTitle = title;
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  expect.soft(inside(await box(last), viewportBox(page))).toBe(true);
+  expect.soft(inside(await box(last), await box(list))).toBe(true);
+  await last.click({ timeout: 5_000 });
+  await expect.soft(select).toContainText(lastTitle);
+}
+
+for (const [size, viewport] of Object.entries({ phone: PHONE, laptop: LAPTOP, 'laptop at 200 %': LAPTOP_ZOOMED })) {
+  test.describe(`pop-up lists on a ${size} screen`, () => {
+    test.use({ viewport });
+
+    test('the booking time list and the profile pronoun list stay inside the screen, every option in reach', async ({
+      page,
+      fake,
+    }, testInfo) => {
+      await openWednesdayAppointments(page, fake);
+      await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
+      await page.getByRole('button', { name: 'Wed', exact: true }).click();
+      const times = page.getByRole('combobox').filter({ hasText: /Select time|\d\d:\d\d/ });
+      await expect(times).toBeVisible();
+      await keep(page, testInfo, `booking-form-${viewport.width}`);
+      await expectWholeListReachable(page, testInfo, times, `booking-times-${viewport.width}`);
+
+      await page.getByRole('tab', { name: 'Profile' }).first().click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      const pronoun = page.getByRole('combobox', { name: 'Pronoun' });
+      await pronoun.scrollIntoViewIfNeeded();
+      await expectWholeListReachable(page, testInfo, pronoun, `profile-pronoun-${viewport.width}`);
+    });
+
+    test('the guides filter keeps its buttons in view while its calendar is open', async ({ page, fake }, testInfo) => {
+      await startSignedIn(page, fake);
+      await page.getByRole('tab', { name: 'Guides' }).click();
+      await card(page, 'Fertility').click();
+      await page.getByRole('button', { name: 'Filter guides' }).click();
+      await page.getByRole('textbox', { name: 'Published date' }).click();
+      await expect(page.getByTestId('published-date-calendar')).toBeVisible();
+      await keep(page, testInfo, `guides-filter-calendar-${viewport.width}`);
+      const dialog = await box(page.getByRole('dialog', { name: 'Filters' }));
+      for (const name of ['Clear filters', 'Search']) {
+        const button = await box(page.getByRole('button', { name, exact: true }));
+        expect.soft(inside(button, viewportBox(page)), name).toBe(true);
+        expect.soft(inside(button, dialog), name).toBe(true);
+      }
+      await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 5_000 });
+      await expect(page.getByRole('dialog', { name: 'Filters' })).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('a 320 px wide phone', () => {
+  test.use({ viewport: SMALL_PHONE });
+
+  test('sign-in and the invitation code fit the screen', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    const email = page.getByRole('textbox', { name: 'Email' });
+    const password = page.getByRole('textbox', { name: 'Password' });
+    await password.fill('Brightwater-2024-and-a-good-deal-more');
+    await keep(page, testInfo, 'sign-in-320');
+    // The envelope keeps its drawing's width beside the e-mail field; the password stays inside its frame.
+    const envelope = email.locator('xpath=..').locator('svg').first();
+    expect.soft((await box(envelope)).width).toBeGreaterThanOrEqual(16);
+    expect.soft(inside(await box(password), await box(password.locator('xpath=..')))).toBe(true);
+    expect.soft(inside(await box(password.locator('xpath=..')), viewportBox(page))).toBe(true);
+    // The toast host, hidden, is no wider than the screen.
+    expect.soft(await pansSideways(page)).toBe(false);
+
+    await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+    await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Ada');
+    await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Lovelace');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill('ada.lovelace@example.com');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Analytical1');
+    await page.getByRole('textbox', { name: 'Confirm password', exact: true }).fill('Analytical1');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Mobile number', exact: true }).fill('+447911123456');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '5 of 6', exact: true })).toBeVisible();
+    const cells = page.getByTestId(/^code-cell-/);
+    await expect(cells).toHaveCount(8);
+    await cells.last().scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'invitation-code-320');
+    const widths = new Set<number>();
+    for (const cell of await cells.all()) {
+      const cellBox = await box(cell);
+      expect.soft(inside(cellBox, { ...viewportBox(page), y: cellBox.y, height: cellBox.height })).toBe(true);
+      widths.add(Math.round(cellBox.width));
+    }
+    expect.soft(widths.size).toBe(1);
+    expect.soft(await pansSideways(page)).toBe(false);
+  });
+
+  test('the appointments title, the weekday boxes and the tab labels fit the screen', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openWednesdayAppointments(page, fake);
+    await keep(page, testInfo, 'appointments-320');
+    const title = await box(page.getByRole('heading', { name: 'Appointments', exact: true }));
+    expect.soft(inside(title, { ...viewportBox(page), y: title.y, height: title.height })).toBe(true);
+    expect.soft(await pansSideways(page)).toBe(false);
+
+    await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
+    const days = page.getByText('Select a day that suits you:').locator('xpath=..');
+    await days.scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'booking-days-320');
+    const dayCard = await box(days);
+    const widths = new Set<number>();
+    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri']) {
+      const dayBox = await box(page.getByRole('button', { name: day, exact: true }));
+      expect.soft(inside(dayBox, dayCard), day).toBe(true);
+      widths.add(Math.round(dayBox.width));
+    }
+    expect.soft(widths.size).toBe(1);
+
+    for (const label of ['Guides', 'Advice']) {
+      await page.getByRole('tab', { name: label }).click();
+      const text = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      await keep(page, testInfo, `tab-${label.toLowerCase()}-320`);
+      expect.soft(await showsWhole(text), label).toBe(true);
+    }
+  });
+
+  test('the chat bubbles stand inside the screen beside their avatars', async ({ page, fake }, testInfo) => {
+    await startSignedIn(page, fake);
+    await page.getByRole('tab', { name: 'Advice' }).click();
+    const careTeam = page.getByText(/^Hi Alex, welcome to Korvani!/);
+    const own = page.getByText(/^Hi Priya, I have my blood test/);
+    await expect(careTeam).toBeVisible();
+    await own.scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'chat-320');
+    for (const [who, text] of [
+      ['care team', careTeam],
+      ['member', own],
+    ] as const) {
+      const bubble = await box(text.locator('xpath=..'));
+      expect.soft(inside(bubble, { ...viewportBox(page), y: bubble.y, height: bubble.height }), who).toBe(true);
+    }
+    expect.soft(await pansSideways(page)).toBe(false);
+  });
+
+  test('every claim item type shows its whole name', async ({ page, fake }, testInfo) => {
+    await openClaims(page, fake);
+    await openDemoDraft(page);
+    await page.getByRole('button', { name: 'Add a claim item' }).click();
+    await expect(page.getByText('What best describes this item?')).toBeVisible();
+    const types = page.getByRole('radio');
+    await keep(page, testInfo, 'claim-item-types-320');
+    for (const type of await types.all()) {
+      const name = (await type.getAttribute('aria-label')) ?? '';
+      const title = type.locator('[dir="auto"]').last();
+      await title.scrollIntoViewIfNeeded();
+      expect.soft(await showsWhole(title), name).toBe(true);
+      expect.soft(inside(await box(title), await box(type)), name).toBe(true);
+    }
+    await types.last().scrollIntoViewIfNeeded();
+    await keep(page, testInfo, 'claim-item-types-320-end');
+    expect.soft(await pansSideways(page)).toBe(false);
+  });
+});
+
+test.describe('dialogs and content on a laptop', () => {
+  test.use({ viewport: LAPTOP });
+
+  test('the help window and the booking calendar are no wider than a column, and the "X" is named "Close"', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openWednesdayAppointments(page, fake);
+    const close = await openHelp(page);
+    await expect.soft(close).toHaveText('X');
+    await keep(page, testInfo, 'appointments-help-laptop');
+    expect.soft((await box(page.getByRole('dialog').last())).width).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
+    await close.click();
+
+    await page.getByRole('button', { name: 'Book a Free Advisory Call' }).click();
+    await page.getByRole('button', { name: 'See more dates' }).click();
+    await expect(page.getByTestId('calendar.day_2030-01-10.text')).toBeVisible();
+    await keep(page, testInfo, 'booking-calendar-laptop');
+    expect
+      .soft((await box(page.getByRole('dialog', { name: 'Calendar' }))).width)
+      .toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
+  });
+
+  test('appointment cards and the claims with their totals stand in a column, not across the window', async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await openAppointments(page, fake);
+    const cards = page.getByRole('list').getByRole('button');
+    await expect(cards.first()).toBeVisible();
+    await keep(page, testInfo, 'appointments-laptop');
+    for (const appointment of await cards.all()) {
+      expect.soft((await box(appointment)).width).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
+    }
+
+    await page.getByRole('tab', { name: 'Claim' }).click();
+    const start = page.getByRole('button', { name: 'Start a new claim' });
+    await expect(start).toBeVisible();
+    await keep(page, testInfo, 'claims-laptop');
+    expect.soft((await box(start)).width).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
+    // The totals ring leaves room under it for the claims.
+    const ring = page.getByTestId('donut-arc').first().locator('xpath=ancestor::*[local-name()="svg"][1]');
+    expect.soft((await box(ring)).height).toBeLessThanOrEqual(LAPTOP.height * 0.45);
+    const column = { x: (LAPTOP.width - CONTENT_MAX_WIDTH) / 2, width: CONTENT_MAX_WIDTH };
+    for (const text of ['Open claims', 'Reimbursed', '£250.00']) {
+      const found = await box(page.getByText(text, { exact: true }).first());
+      expect.soft(inside(found, { ...column, y: found.y, height: found.height }), text).toBe(true);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BottomNavigation, BottomNavigationTab } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
@@ -76,8 +76,11 @@ export function AppTabNavigator() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: FONT_MAPPER.DEGULAR_MEDIUM, fontSize: 20, color: COLOR_MAPPER.PRIMARY_700 },
+  // Never narrower than its icon and whole label: on a narrow screen the other tabs give up the room
+  // (the browser's automatic minimum width; the phones' layout has none).
   selected: {
     flex: 5,
+    ...Platform.select({ web: { minWidth: 'auto' } }),
     flexDirection: 'row',
     gap: 8,
     marginVertical: 12,

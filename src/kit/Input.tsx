@@ -102,7 +102,9 @@ const FOCUS_RING_COLOR = 'color-primary-500';
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, paddingVertical: 0 },
+  // Without `minWidth: 0` the browser keeps the field at its text's natural width, past a narrow screen's
+  // edge and over the accessories.
+  text: { flex: 1, minWidth: 0, paddingVertical: 0 },
   multiline: { textAlignVertical: 'top' },
   label: { textAlign: 'left' },
   caption: { textAlign: 'left' },

@@ -30,8 +30,8 @@ export interface PopoverProps {
 /**
  * Content laid over the screen next to its anchor. The anchor is measured in the window
  * (`measureInWindow`, on the phone and on the web alike) each time the popover opens or the window
- * changes; until the first measurement the content is laid out invisibly.
- * (The last measurement stands in while a reopened popover is measured again.)
+ * changes; until both the anchor and the content have been measured the content is laid out invisibly.
+ * (The last measurements stand in while a reopened popover is measured again.)
  */
 export function Popover({
   visible,
@@ -55,7 +55,12 @@ export function Popover({
     if (visible) anchorRef.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   }, [visible, window.width, window.height]);
 
-  const position = visible && frame ? popoverPosition(frame, contentSize, window, placement, fullWidth) : null;
+  // Placed once both the anchor and the content have been measured: the side it opens on depends on both.
+  const position =
+    visible && frame && contentSize ? popoverPosition(frame, contentSize, window, placement, fullWidth) : null;
+  // A height cap of the caller's (a list's 220 points) never lets the popover past the room on its side.
+  const { maxHeight: askedMaxHeight, ...ownStyle } = StyleSheet.flatten(style) ?? {};
+  const maxHeight = lowest(askedMaxHeight, position?.maxHeight);
   return (
     <>
       <View ref={anchorRef} collapsable={false}>
@@ -78,7 +83,7 @@ export function Popover({
           role="dialog"
           aria-label={accessibilityLabel}
           testID={testID}
-          style={[styles.content, look.container, position ?? styles.unmeasured, style]}
+          style={[styles.content, look.container, position ?? styles.unmeasured, ownStyle, { maxHeight }]}
           onLayout={(event) => {
             const { width, height } = event.nativeEvent.layout;
             if (width !== contentSize?.width || height !== contentSize?.height) setContentSize({ width, height });
@@ -89,6 +94,12 @@ export function Popover({
       </NativeModal>
     </>
   );
+}
+
+/** The smaller of two heights given in points; a height that is not a number does not count. */
+function lowest(...heights: unknown[]): number | undefined {
+  const numbers = heights.filter((height): height is number => typeof height === 'number');
+  return numbers.length > 0 ? Math.min(...numbers) : undefined;
 }
 
 const styles = StyleSheet.create({

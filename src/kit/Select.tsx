@@ -82,7 +82,10 @@ export interface SelectHandle {
   isFocused(): boolean;
 }
 
-/** A field that opens its options in a popover below it (as wide as the field) and shows the choice. */
+/**
+ * A field that opens its options in a popover below it (above it where the screen has no room below; as wide
+ * as the field) and shows the choice.
+ */
 export const Select = forwardRef<SelectHandle, SelectProps>(function Select(
   {
     selectedIndex,

@@ -25,6 +25,56 @@ describe('popoverPosition', () => {
     expect(popoverPosition(farEdge, { width: 200, height: 50 }, window, 'bottom').left).toBe(200);
   });
 
+  it.each<[string, Frame, PopoverPlacement, PopoverPosition]>([
+    // 90 points tall content, 800 points tall window.
+    [
+      'opens upwards where there is no room below',
+      { x: 0, y: 740, width: 200, height: 40 },
+      'bottom',
+      {
+        bottom: 60,
+        maxHeight: 740,
+        left: 0,
+        width: 200,
+      },
+    ],
+    [
+      'shrinks below when there is even less room above',
+      { x: 0, y: 50, width: 200, height: 690 },
+      'bottom',
+      {
+        top: 740,
+        maxHeight: 60,
+        left: 0,
+        width: 200,
+      },
+    ],
+    [
+      'opens downwards where there is no room above',
+      { x: 0, y: 20, width: 200, height: 40 },
+      'top',
+      {
+        top: 60,
+        maxHeight: 740,
+        left: 0,
+        width: 200,
+      },
+    ],
+    [
+      'stays below when the content just fits',
+      { x: 0, y: 670, width: 200, height: 40 },
+      'bottom',
+      {
+        top: 710,
+        maxHeight: 90,
+        left: 0,
+        width: 200,
+      },
+    ],
+  ])('%s', (_case, near, placement, expected) => {
+    expect(popoverPosition(near, content, window, placement, true)).toEqual(expected);
+  });
+
   it('starts at the anchor while the content size is unknown', () => {
     expect(popoverPosition(anchor, null, window, 'bottom')).toEqual({ top: 350, maxHeight: 450, left: 100 });
   });

@@ -4,6 +4,7 @@ import type { IconComponent } from '@/kit';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 
 export interface BottomButtonGroupProps {
   onPrimaryButtonPress: () => void;
@@ -79,9 +80,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 500,
+    ...CONTENT_COLUMN,
     gap: 12,
     paddingHorizontal: 24,
     paddingVertical: 16,

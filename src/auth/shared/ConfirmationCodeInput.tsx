@@ -8,6 +8,8 @@ import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 
 const CELL_WIDTH = 43;
 const CELL_GAP = 16;
+/** The least room between two cells once a narrow screen has shrunk them. */
+const MIN_CELL_GAP = 4;
 
 /** The widest the row of `cellCount` cells may be. */
 export const codeRowMaxWidth = (cellCount: number): number =>
@@ -92,9 +94,12 @@ export function ConfirmationCodeInput({
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center' },
-  row: { width: '100%', alignSelf: 'center', justifyContent: 'space-between' },
+  row: { width: '100%', alignSelf: 'center', justifyContent: 'space-between', gap: MIN_CELL_GAP },
+  // On a narrow screen the cells give up width (never the row its place on screen).
   cell: {
     width: CELL_WIDTH,
+    flexShrink: 1,
+    minWidth: 0,
     height: 60,
     backgroundColor: COLOR_MAPPER.WHITE,
     borderWidth: 2,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 
 import { LoginTopNavigation } from './LoginTopNavigation';
 
@@ -29,5 +30,5 @@ export function SignedOutPage({ children, testID, header = <LoginTopNavigation /
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
-  content: { flexGrow: 1, padding: 24, gap: 24, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  content: { ...CONTENT_COLUMN, flexGrow: 1, padding: 24, gap: 24 },
 });

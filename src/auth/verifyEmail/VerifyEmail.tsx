@@ -7,6 +7,7 @@ import { useAuthContext } from '@/auth/shared/AuthContext';
 import { Illustrations } from '@/shell/illustrations/Illustrations';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 
 import { RegisterHeader } from '../register/RegisterHeader';
 import { ResendEmail } from './ResendEmail';
@@ -58,7 +59,7 @@ export function VerifyEmail({ verificationEmail }: VerifyEmailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
   content: { flexGrow: 1, paddingBottom: 32 },
-  body: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 24, gap: 16 },
+  body: { ...CONTENT_COLUMN, paddingHorizontal: 24, gap: 16 },
   heading: { textAlign: 'center', marginTop: 16 },
   text: { textAlign: 'center', color: COLOR_MAPPER.BASIC_900 },
 });

@@ -8,6 +8,7 @@ import { Button, IndexPath, SelectItem, Text } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { timeUtil } from '@/shell/time/timeUtil';
 import { List } from '@/shell/widgets/lists/List';
 import { Select, type SelectSelection } from '@/shell/widgets/lists/Select';
@@ -93,7 +94,7 @@ export function AppointmentsList({ navigation }: AppointmentsListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 20 },
+  container: { ...CONTENT_COLUMN, padding: 20 },
   filterRow: { alignItems: 'flex-end' },
   filter: { minWidth: 150 },
   empty: { textAlign: 'center', marginVertical: 32, color: COLOR_MAPPER.TEXT_BLACK },

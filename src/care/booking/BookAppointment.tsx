@@ -8,6 +8,7 @@ import { useAppContext } from '@/shell/context/AppContext';
 import { useSessionContext } from '@/shell/context/SessionContext';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { timeUtil } from '@/shell/time/timeUtil';
 import { CalendarDialog } from '@/shell/widgets/datePicker/CalendarDialog';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
@@ -59,7 +60,7 @@ export function BookAppointment({ navigation }: BookAppointmentProps) {
 
   // While booking, a spinner stands in the form's place; the form stays mounted, so it keeps its choices.
   return (
-    <>
+    <View style={CONTENT_COLUMN}>
       {booking ? <LoadingSpinner isLoading /> : null}
       <View style={[styles.card, booking && styles.hidden]}>
         <Text style={styles.title}>Select a day that suits you: </Text>
@@ -127,7 +128,7 @@ export function BookAppointment({ navigation }: BookAppointmentProps) {
           {bookingTexts(isFirstBooking(me)).button}
         </Button>
       </View>
-    </>
+    </View>
   );
 }
 
@@ -141,15 +142,17 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_MAPPER.WHITE,
   },
   title: { fontSize: 18, marginBottom: 12 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  // Five boxes of one width that share the card's row, however narrow the screen.
+  boxes: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   box: {
+    flex: 1,
+    minWidth: 0,
     paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 2,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLOR_MAPPER.PRIMARY,
     alignItems: 'center',
-    minWidth: 50,
   },
   chosenBox: { backgroundColor: COLOR_MAPPER.PRIMARY },
   disabledBox: { opacity: 0.4 },

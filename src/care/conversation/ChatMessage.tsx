@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 6, marginHorizontal: 12 },
   rowOwn: { justifyContent: 'flex-end' },
   rowCareTeam: { justifyContent: 'flex-start' },
-  bubble: { borderWidth: 1, borderRadius: 12 },
+  // Narrower than its 278 points where the screen has less room beside the avatar (a 320-point phone).
+  bubble: { borderWidth: 1, borderRadius: 12, flexShrink: 1 },
   // A finger's size around the 32-point avatar, the drawing where it was.
   avatar: { padding: 6, margin: -6 },
   own: { backgroundColor: COLOR_MAPPER.WHITE, borderColor: COLOR_MAPPER.BORDER, borderTopRightRadius: 0 },

@@ -1,7 +1,7 @@
 import { ReimbursementClaimItemType, reimbursementClaimService as claimTexts } from '@korvani/common';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { toasterUtil } from '@/core/toasterUtil';
 import { Text } from '@/kit';
@@ -18,12 +18,15 @@ import { useExclusiveAction } from '../widgets/useExclusiveAction';
 import { useCreateClaimItem } from '../writes';
 
 const TYPES = Object.values(ReimbursementClaimItemType);
+/** Below this width (a 320-point phone) a half-width card is too narrow for "Fertility Treatment" at 16. */
+const NARROW_SCREEN = 360;
 
 /** The grid of item types; "Continue" creates an empty item of the chosen type and opens its form. */
 export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { reimbursementClaimId: string }) {
   const navigation = useNavigation<ReimbursementNavigation>();
   const [selected, setSelected] = useState<ReimbursementClaimItemType | undefined>();
   const createClaimItem = useCreateClaimItem(reimbursementClaimId);
+  const narrow = useWindowDimensions().width < NARROW_SCREEN;
 
   const { run: createItem, running } = useExclusiveAction(async () => {
     if (!selected) {
@@ -65,7 +68,7 @@ export function ReimbursementClaimItemTypeChoose({ reimbursementClaimId }: { rei
                 style={[styles.card, isSelected && styles.selected]}
               >
                 <View style={styles.picture}>{Picture ? <Picture width={120} height={120} /> : null}</View>
-                <Text numberOfLines={2} style={styles.title}>
+                <Text numberOfLines={2} style={[styles.title, narrow && styles.narrowTitle]}>
                   {breakableAfterSlash(title)}
                 </Text>
               </Pressable>
@@ -100,6 +103,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: COLOR_MAPPER.PRIMARY },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  // Two lines of the half-width card hold every title at this size.
+  // Two lines of the half-width card hold every title at this size, on a narrow phone at the smaller one.
   title: { textAlign: 'center', marginTop: 6, fontSize: 16 },
+  narrowTitle: { fontSize: 14 },
 });

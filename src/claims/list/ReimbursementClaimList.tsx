@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadFailureNotice } from '@/shell/errors/LoadFailureNotice';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { AccordionItem } from '@/shell/widgets/lists/AccordionItem';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import { useRefreshOnFocus } from '@/shell/widgets/useRefreshOnFocus';
@@ -60,6 +61,6 @@ export function ReimbursementClaimList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { ...CONTENT_COLUMN, paddingBottom: 16 },
   failed: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { toasterUtil } from '@/core/toasterUtil';
 import { Button } from '@/kit';
 import { Icons } from '@/shell/icons/Icons';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 
 import type { ReimbursementNavigation } from '../claimRoutes';
@@ -48,5 +49,5 @@ export function ReimbursementClaimListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
   list: { flex: 1 },
-  footer: { padding: 16 },
+  footer: { ...CONTENT_COLUMN, padding: 16 },
 });

@@ -40,7 +40,22 @@ export const FilterDialog = forwardRef<ModalHandle, FilterDialogProps>(function 
     onCalendarShownChange(false);
   };
   return (
-    <Modal ref={ref} accessibilityLabel="Filters" contentContainerStyle={{ height: window.height * 0.6 }}>
+    <Modal
+      ref={ref}
+      accessibilityLabel="Filters"
+      contentContainerStyle={{ height: window.height * 0.6 }}
+      // The buttons stay in view under the fields, also while the calendar fills the card.
+      footer={
+        <View style={styles.buttons}>
+          <Button appearance="outline" onPress={onClear} style={styles.button}>
+            Clear filters
+          </Button>
+          <Button onPress={onSearch} style={styles.button}>
+            Search
+          </Button>
+        </View>
+      }
+    >
       <View style={styles.body}>
         <Text style={styles.intro}>You can filter results by search term and publish date of guides</Text>
         <Input
@@ -68,23 +83,15 @@ export const FilterDialog = forwardRef<ModalHandle, FilterDialogProps>(function 
             style={styles.field}
           />
         )}
-        <View style={styles.buttons}>
-          <Button appearance="outline" onPress={onClear} style={styles.button}>
-            Clear filters
-          </Button>
-          <Button onPress={onSearch} style={styles.button}>
-            Search
-          </Button>
-        </View>
       </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingTop: 40, paddingHorizontal: 10 },
+  body: { paddingTop: 40, paddingHorizontal: 10 },
   intro: { textAlign: 'center', marginBottom: 16 },
   field: { marginBottom: 16 },
-  buttons: { marginTop: 'auto', gap: 12 },
+  buttons: { gap: 12, paddingHorizontal: 10 },
   button: { width: '100%' },
 });

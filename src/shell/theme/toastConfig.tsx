@@ -55,7 +55,9 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { height: 'auto', minHeight: 60, paddingVertical: 8 },
+  // The host draws every kind 340 points wide, hidden ones too: on a narrower screen that would let the
+  // whole page pan sideways.
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 8, maxWidth: '94%' },
   warn: { borderLeftColor: 'orange' },
   icon: { width: 24, height: 24, alignSelf: 'center', marginLeft: 15 },
   title: { fontFamily: FONT_MAPPER.DEGULAR_DISPLAY },

@@ -14,6 +14,7 @@ import { Illustrations } from '@/shell/illustrations/Illustrations';
 import { navigationUtil } from '@/shell/router/navigationUtil';
 import { openExternalUrl } from '@/shell/links/openExternalUrl';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 import { CheckBox } from '@/shell/widgets/lists/CheckBox';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 
@@ -118,6 +119,6 @@ export function RegisterReviewDetails({ registerData }: RegisterReviewDetailsPro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
   content: { flexGrow: 1, paddingBottom: 16 },
-  body: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 24, gap: 24 },
+  body: { ...CONTENT_COLUMN, paddingHorizontal: 24, gap: 24 },
   terms: { fontWeight: 'bold' },
 });

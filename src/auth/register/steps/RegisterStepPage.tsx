@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_COLUMN } from '@/shell/theme/contentWidth';
 
 import { BottomButtonGroup } from '../BottomButtonGroup';
 import { RegisterHeader } from '../RegisterHeader';
@@ -31,5 +32,5 @@ export function RegisterStepPage({ stepIndex, onBack, onContinue, children }: Re
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_MAPPER.APP_BACKGROUND },
   content: { flexGrow: 1, paddingBottom: 16 },
-  fields: { width: '100%', maxWidth: 500, alignSelf: 'center', paddingHorizontal: 24, gap: 16 },
+  fields: { ...CONTENT_COLUMN, paddingHorizontal: 24, gap: 16 },
 });

@@ -29,8 +29,8 @@ export function DonutChart({
   targetAmountFillColor = COLOR_MAPPER.PRIMARY_200,
   children,
 }: DonutChartProps) {
-  const { width } = useWindowDimensions();
-  const { size, total, arcs } = donutGeometry({ values, targetAmount, screenWidth: width });
+  const { width, height } = useWindowDimensions();
+  const { size, total, arcs } = donutGeometry({ values, targetAmount, screenWidth: width, screenHeight: height });
   const ring = { cx: DONUT_CENTRE, cy: DONUT_CENTRE, r: DONUT_RADIUS, strokeWidth: DONUT_STROKE_WIDTH, fill: 'none' };
   return (
     <View style={[styles.chart, { width: size, height: size }]}>

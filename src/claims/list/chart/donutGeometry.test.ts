@@ -7,12 +7,15 @@ const values = (open: number, reimbursed: number): ChartValue[] => [
 
 describe('donutGeometry', () => {
   it.each([
-    [420, 399],
-    [421, 410],
-    [1000, 410],
-    [320, 304],
-  ])('a screen %s wide draws a ring %s points wide', (screenWidth, size) => {
-    expect(donutGeometry({ values: values(1, 1), screenWidth }).size).toBe(size);
+    [420, 844, 399],
+    [421, 932, 410],
+    [1000, undefined, 410],
+    [320, 568, 304],
+    // A laptop's window, and the same at 200 % zoom: the ring leaves room for the claims under it.
+    [1280, 800, 360],
+    [640, 400, 180],
+  ])('a screen %s wide and %s high draws a ring %s points wide', (screenWidth, screenHeight, size) => {
+    expect(donutGeometry({ values: values(1, 1), screenWidth, screenHeight }).size).toBe(size);
   });
 
   it.each([

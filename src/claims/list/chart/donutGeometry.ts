@@ -13,6 +13,8 @@ export const DONUT_CIRCUMFERENCE = 2 * Math.PI * DONUT_RADIUS;
 
 const WIDE_SCREEN = 420;
 const WIDE_SCREEN_SIZE = 410;
+/** On a wide but short window (a laptop's) the ring takes at most this share of its height. */
+const WIDE_SCREEN_HEIGHT_SHARE = 0.45;
 
 export interface DonutArc {
   lineColor: string;
@@ -33,7 +35,8 @@ export interface DonutGeometry {
 const clamp = (fraction: number) => (Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0);
 
 /**
- * The ring's drawing: the side (410 on a screen wider than 420 points, else 95 % of its width), the total
+ * The ring's drawing: the side (410 on a screen wider than 420 points, but no more than 45 % of a short
+ * window's height, else 95 % of its width), the total
  * (the target when given and not zero, else the sum of the values) and one arc per value that covers its
  * own amount and that of every value after it, so the first arc lies under the later ones.
  */
@@ -41,12 +44,17 @@ export function donutGeometry({
   values,
   targetAmount,
   screenWidth,
+  screenHeight = Infinity,
 }: {
   values: readonly ChartValue[];
   targetAmount?: number;
   screenWidth: number;
+  screenHeight?: number;
 }): DonutGeometry {
-  const size = screenWidth > WIDE_SCREEN ? WIDE_SCREEN_SIZE : Math.round(screenWidth * 0.95);
+  const size =
+    screenWidth > WIDE_SCREEN
+      ? Math.min(WIDE_SCREEN_SIZE, Math.round(screenHeight * WIDE_SCREEN_HEIGHT_SHARE))
+      : Math.round(screenWidth * 0.95);
   const total = targetAmount ? targetAmount : values.reduce((sum, value) => sum + value.amount, 0);
   const arcs = values
     .map((value, index) => {

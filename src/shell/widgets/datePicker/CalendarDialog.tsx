@@ -9,7 +9,7 @@ import { Modal, type ModalHandle } from '../modals/Modal';
 import { useCalendarTheme } from './calendarTheme';
 import { customHeader } from './customHeader';
 
-/** The dialog is as wide as the screen was when the app started. */
+/** The dialog is as wide as the screen was when the app started (in a browser, no wider than a column). */
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export interface CalendarDialogProps {
@@ -26,7 +26,7 @@ export interface CalendarDialogProps {
   includeYearSelector?: boolean;
 }
 
-/** A month calendar in a dialog as wide as the screen, in the kit's "Calendar" look. */
+/** A month calendar in a dialog as wide as the screen (a browser's capped by the modal), in the kit's "Calendar" look. */
 export function CalendarDialog({
   modalRef,
   current,

@@ -74,8 +74,9 @@ const titleText = (title: unknown): string | undefined =>
 const TEXT_STYLE: TextStyle = { fontSize: 18, textAlign: 'left' };
 
 /**
- * A drop-down of the kit's select items. The list opens below the field in a popover as wide as the
- * field; the chevron turns while it opens and closes, and `onFocus` / `onBlur` follow the turn.
+ * A drop-down of the kit's select items. The list opens below the field (above it where the screen has
+ * no room below) in a popover as wide as the field; the chevron turns while it opens and closes, and
+ * `onFocus` / `onBlur` follow the turn.
  * An option that brings its own `onPress` keeps it, and then the select neither selects nor closes.
  */
 export class Select extends Component<SelectProps, SelectState> {

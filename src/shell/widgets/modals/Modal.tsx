@@ -1,8 +1,18 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Card, Modal as KitModal, Text } from '@/kit';
+import { platformService } from '@/shell/platformService';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
+import { CONTENT_MAX_WIDTH } from '@/shell/theme/contentWidth';
 
 export interface ModalHandle {
   /** Shows the modal, then calls `onShow` (also when it was already shown). */
@@ -21,6 +31,8 @@ export interface ModalProps {
   /** Names the dialog for assistive technology and tests. */
   accessibilityLabel?: string;
   children?: ReactNode;
+  /** Drawn under the scrolling content, always in view (a form's buttons). */
+  footer?: ReactNode;
 }
 
 /**
@@ -28,7 +40,7 @@ export interface ModalProps {
  * without calling `onHide`.
  */
 export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
-  { contentContainerStyle, onShow, onHide, accessibilityLabel, children },
+  { contentContainerStyle, onShow, onHide, accessibilityLabel, children, footer },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -64,11 +76,13 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
           styles.card,
           { maxWidth: screenSize.width * 0.9, maxHeight: screenSize.height * 0.8 },
           contentContainerStyle,
+          platformService.platform.isWeb && { maxWidth: webMaxWidth(contentContainerStyle, screenSize.width) },
         ]}
       >
         <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
         <Pressable role="button" aria-label="Close" onPress={dismiss} style={styles.close} hitSlop={8}>
           <Text style={styles.closeText}>X</Text>
         </Pressable>
@@ -76,6 +90,15 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
     </KitModal>
   );
 });
+
+/**
+ * In a browser a card stretched to most of a laptop's width (or all of it, as the calendar's and the photo
+ * dialog's are) is hard to read: there it is never wider than a column of content.
+ */
+function webMaxWidth(contentContainerStyle: StyleProp<ViewStyle>, screenWidth: number): number {
+  const asked = StyleSheet.flatten(contentContainerStyle)?.maxWidth;
+  return Math.min(typeof asked === 'number' ? asked : screenWidth * 0.9, CONTENT_MAX_WIDTH);
+}
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#ffffff95' },
@@ -92,6 +115,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flexShrink: 1 },
   content: { flexGrow: 1, padding: 10 },
+  footer: { padding: 10 },
   close: { position: 'absolute', top: 0, left: 0, padding: 15 },
   closeText: { fontSize: 18 },
 });

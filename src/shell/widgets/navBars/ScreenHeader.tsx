@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/kit';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { Spinner } from '../lists/Spinner';
+import { fittedTitleSize } from './titleFit';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -22,6 +23,7 @@ export interface ScreenHeaderProps {
   subTitleStyle?: StyleProp<TextStyle>;
 }
 
+const TITLE_SIZE = 52;
 const PICTURE_STYLE: ImageStyle = { width: 277, height: 277, resizeMode: 'contain' };
 
 /** The large coloured block with a picture, a title and a subtitle at the head of a page. */
@@ -36,6 +38,14 @@ export function ScreenHeader({
   titleStyle,
   subTitleStyle,
 }: ScreenHeaderProps) {
+  // A word longer than a narrow screen cannot wrap: the title then shrinks until it fits.
+  const [titleSize, setTitleSize] = useState(TITLE_SIZE);
+  const widths = useRef({ available: 0, measured: 0 });
+  const fit = (change: Partial<typeof widths.current>) => {
+    widths.current = { ...widths.current, ...change };
+    const { available, measured } = widths.current;
+    setTitleSize((current) => fittedTitleSize(TITLE_SIZE, current, available, measured));
+  };
   let picture = null;
   if (isLoadingIcon) {
     picture = (
@@ -49,9 +59,15 @@ export function ScreenHeader({
   return (
     <View style={[styles.block, { backgroundColor }, containerStyle]}>
       {picture}
-      <Text category="h2" style={[styles.title, pushTitleTop && styles.pushedUp, titleStyle]}>
-        {title}
-      </Text>
+      <View style={styles.titleBox} onLayout={(event) => fit({ available: event.nativeEvent.layout.width })}>
+        <Text
+          category="h2"
+          style={[styles.title, { fontSize: titleSize }, pushTitleTop && styles.pushedUp, titleStyle]}
+          onLayout={(event) => fit({ measured: event.nativeEvent.layout.width })}
+        >
+          {title}
+        </Text>
+      </View>
       {subTitle ? <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text> : null}
     </View>
   );
@@ -67,7 +83,8 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   spinnerHolder: { height: 277, alignItems: 'center', justifyContent: 'center' },
-  title: { color: COLOR_MAPPER.TEXT_BLACK, fontSize: 52, textAlign: 'center' },
+  titleBox: { alignSelf: 'stretch', alignItems: 'center' },
+  title: { color: COLOR_MAPPER.TEXT_BLACK, textAlign: 'center' },
   pushedUp: { marginTop: -50 },
   subTitle: { textAlign: 'center', maxWidth: 400, color: COLOR_MAPPER.BASIC_900, fontSize: 18 },
 });
