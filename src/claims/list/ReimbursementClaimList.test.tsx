@@ -48,6 +48,24 @@ describe('the claim list', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 
+  it('draws only the cards near the screen however many claims there are, and the groups still close', async () => {
+    answerList([
+      ...Array.from({ length: 300 }, (_, index) => claimRecord({ id: `draft-${index}`, value: 100 + index })),
+      claimRecord({ id: 'approved', status: 'APPROVED', value: 32000 }),
+    ]);
+    renderClaims();
+    expect(await screen.findByText('£1.00')).toBeOnTheScreen();
+    expect(screen.getAllByText('Draft').length).toBeLessThanOrEqual(50);
+    expect(screen.queryByText('£3.99')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Drafts' }));
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeCollapsed();
+    expect(screen.queryByText('Draft')).toBeNull();
+    expect(await screen.findByText('£320.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Drafts' }));
+    expect(await screen.findByText('£1.00')).toBeOnTheScreen();
+  });
+
   it('loads the list again when pulled down', async () => {
     answerList(SEEN_CLAIMS.slice(0, 1));
     renderClaims();
