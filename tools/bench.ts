@@ -8,7 +8,8 @@
  * - sign-in runs (app only): pressing "Sign In" with a valid code to the tabs, the request rounds and the
  *   requests on that road, the JS heap after sign-in, the first opening of each further tab and the heap after it;
  * - cold starts with a stored session (app only): the navigation to the tabs, with its request rounds;
- * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from.
+ * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from;
+ * - long lists (app only): a few thousand claims and messages, the time to the first card and the newest message.
  * Every figure the floors also have is printed beside theirs as a ratio. Writes bench-results/bench.json and
  * bench-results/first-screen-sources.json. It measures; it passes or fails nothing.
  *   npm run bench [-- --explain]    (--explain also prints the first screen's bytes per package and folder)
@@ -23,6 +24,7 @@ import { chromium, request } from '@playwright/test';
 import { FakeBackendClient } from '../e2e/fakeBackend';
 import { bytesByGroup, bytesBySource, type GroupBytes } from './bench/explain';
 import { median, ratio } from './bench/figures';
+import { longListFigures, longListRun, type LongListRun } from './bench/longLists';
 import {
   coldLoad,
   ScriptSizes,
@@ -40,6 +42,7 @@ import { startFakeBackend } from './fake-backend/server';
 const COLD_LOADS = 7;
 const SIGN_IN_RUNS = 5;
 const SIGNED_IN_STARTS = 5;
+const LONG_LIST_RUNS = 3;
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 const FLOOR_DIRS = {
   floor: join(repoRoot, 'tools', 'bench', 'floor'),
@@ -176,6 +179,27 @@ async function signedInStarts(url: string): Promise<SignedInStart[]> {
   return starts;
 }
 
+async function longListRuns(url: string): Promise<LongListRun[]> {
+  const executablePath = ensureChromium();
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
+  const fake = new FakeBackendClient(api);
+  const runs: LongListRun[] = [];
+  try {
+    for (let run = 1; run <= LONG_LIST_RUNS; run++) {
+      runs.push(await longListRun(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }, fake));
+      const last = runs[runs.length - 1];
+      process.stdout.write(
+        `long lists ${run}/${LONG_LIST_RUNS}: first claim card ${ms(last.firstClaimCardMs)}, newest message ${ms(last.newestMessageMs)}\n`,
+      );
+    }
+  } finally {
+    await api.dispose();
+    await browser.close();
+  }
+  return runs;
+}
+
 async function main(): Promise<void> {
   const explain = process.argv.includes('--explain');
   ensureChromium();
@@ -195,12 +219,14 @@ async function main(): Promise<void> {
   let signedOutFloorLoads: ColdLoad[];
   let runs: SignInRun[];
   let starts: SignedInStart[];
+  let longLists: LongListRun[];
   try {
     floorLoads = await coldLoads(`${floor.url}/`, floorDist, 'floor');
     signedOutFloorLoads = await coldLoads(`${signedOutFloor.url}/`, signedOutFloorDist, 'signed-out floor');
     appLoads = await coldLoads(`${app.url}/`, appDist, 'app');
     runs = await signInRuns(`${app.url}/`);
     starts = await signedInStarts(`${app.url}/`);
+    longLists = await longListRuns(`${app.url}/`);
   } finally {
     await app.close();
     await floor.close();
@@ -212,6 +238,7 @@ async function main(): Promise<void> {
   const signedOutFloorBundle = bundleFiles(signedOutFloorDist);
   const tabTitles = Object.keys(runs[0]?.tabOpenMs ?? {});
   const sources = firstScreenSources(appDist, appLoads[0].scriptsBeforeFirstScreen);
+  const longList = longListFigures(longLists);
   const results = {
     date: new Date().toISOString(),
     coldLoads: COLD_LOADS,
@@ -233,6 +260,7 @@ async function main(): Promise<void> {
       signedInStartToTabsMs: spread(starts.map((start) => start.startToTabsMs)),
       signedInStartRequestRounds: spread(starts.map((start) => start.requestRounds)),
       signedInStartRequestLog: starts[0].requestLog,
+      longLists: longList.figures,
       allJs: {
         rawBytes: sum(appBundle.map((file) => file.rawBytes)),
         gzipBytes: sum(appBundle.map((file) => file.gzipBytes)),
@@ -247,6 +275,7 @@ async function main(): Promise<void> {
       signedOutFloor: signedOutFloorLoads,
       signIn: runs,
       signedInStart: starts,
+      longLists,
     },
   };
 
@@ -295,6 +324,7 @@ async function main(): Promise<void> {
         alone(`first opening of tab "${title}"`, ms(a.tabOpenMs[title].median)),
         alone(`  JS heap after it`, mb(a.heapAfterTabBytes[title].median)),
       ]),
+      ...longList.rows.map(([label, value]) => alone(label, value)),
     ])}\n\nrequests from "Sign In" to the tabs: ${a.signInRequestLog.join(', ')}\n` +
       `requests of a cold start with a stored session, to the tabs: ${a.signedInStartRequestLog.join(', ')}\n\n${table([
         ['app file', 'raw', 'gzip'],

@@ -52,7 +52,7 @@ export interface ColdLoad {
   jsBeforeFirstScreenGzipBytes: number;
 }
 
-async function freshContext(browser: Browser, url: string): Promise<BrowserContext> {
+export async function freshContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
   await allowOnlyOrigin(context, url);
   return context;
@@ -87,7 +87,7 @@ async function pageRequests(page: Page): Promise<PageRequest[]> {
 
 const isScript = (request: PageRequest) => new URL(request.url).pathname.endsWith('.js');
 
-async function openFirstScreen(page: Page, url: string): Promise<number> {
+export async function openFirstScreen(page: Page, url: string): Promise<number> {
   await page.addInitScript(firstScreenWatcher);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page
@@ -166,7 +166,7 @@ const nextPressDrawn = `new Promise((resolve) => {
 })`;
 
 /** Fills in the sign-in form and the code step, up to pressing "Sign In". */
-async function fillSignIn(page: Page, member: Member): Promise<void> {
+export async function fillSignIn(page: Page, member: Member): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
   await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -14,23 +14,27 @@ import { claimListRows, groupClaims, type ClaimGroup, type ClaimListRow } from '
 import { ReimbursementClaimCard } from './ReimbursementClaimCard';
 
 type GroupKey = ClaimGroup['key'];
+type Toggled = Partial<Record<GroupKey, boolean>>;
 
 /**
  * Which groups the member opened or closed. A group that leaves the list forgets it, so it shows as at first
  * when it comes back.
  */
 function useOpenGroups(groups: readonly ClaimGroup[]) {
-  const [toggled, setToggled] = useState<Partial<Record<GroupKey, boolean>>>({});
-  useEffect(() => {
+  const [state, setState] = useState<{ groups: readonly ClaimGroup[]; toggled: Toggled }>({ groups, toggled: {} });
+  let toggled = state.toggled;
+  if (state.groups !== groups) {
     const present = new Set(groups.map((group) => group.key));
-    setToggled((now) => {
-      const kept = Object.entries(now).filter(([key]) => present.has(key as GroupKey));
-      return kept.length === Object.keys(now).length ? now : Object.fromEntries(kept);
-    });
-  }, [groups]);
+    toggled = Object.fromEntries(Object.entries(toggled).filter(([key]) => present.has(key as GroupKey)));
+    setState({ groups, toggled });
+  }
   const isOpen = useCallback((group: ClaimGroup) => toggled[group.key] ?? group.isOpenOnRender, [toggled]);
   const toggle = useCallback(
-    (group: ClaimGroup) => setToggled((now) => ({ ...now, [group.key]: !(now[group.key] ?? group.isOpenOnRender) })),
+    (group: ClaimGroup) =>
+      setState((now) => ({
+        ...now,
+        toggled: { ...now.toggled, [group.key]: !(now.toggled[group.key] ?? group.isOpenOnRender) },
+      })),
     [],
   );
   return { isOpen, toggle };
