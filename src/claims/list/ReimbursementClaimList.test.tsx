@@ -76,6 +76,27 @@ describe('the claim list', () => {
     expect(screen.queryByText('£250.00')).toBeNull();
   });
 
+  it('a group closed by the member opens as at first once it has left the list and come back', async () => {
+    answerList(SEEN_CLAIMS.slice(0, 2));
+    renderClaims();
+    fireEvent.press(await screen.findByRole('button', { name: 'Drafts' }));
+    expect(screen.queryByText('£250.00')).toBeNull();
+    const reload = (claims: unknown[]) => {
+      answerList(claims);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    };
+
+    reload(SEEN_CLAIMS.slice(0, 3));
+    expect(await screen.findByText('£10.00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeCollapsed();
+    reload(SEEN_CLAIMS.slice(3));
+    expect(await screen.findByRole('button', { name: 'Reimbursed' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Drafts' })).toBeNull();
+    reload(SEEN_CLAIMS.slice(0, 2));
+    expect(await screen.findByRole('button', { name: 'Drafts' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeExpanded();
+  });
+
   it('shows two item lines, the consultant after a consultation, and the rest behind the link', async () => {
     answerList(SEEN_CLAIMS.slice(0, 1));
     renderClaims();
