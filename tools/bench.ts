@@ -19,7 +19,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, request } from '@playwright/test';
+import { chromium, request, type Browser } from '@playwright/test';
 
 import { FakeBackendClient } from '../e2e/fakeBackend';
 import { bytesByGroup, bytesBySource, type GroupBytes } from './bench/explain';
@@ -31,6 +31,7 @@ import {
   signedInStart,
   signInRun,
   type ColdLoad,
+  type Member,
   type SignedInStart,
   type SignInRun,
 } from './bench/measure';
@@ -130,25 +131,6 @@ async function coldLoads(url: string, dist: string, label: string): Promise<Cold
   return loads;
 }
 
-async function signInRuns(url: string): Promise<SignInRun[]> {
-  const executablePath = ensureChromium();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
-  const fake = new FakeBackendClient(api);
-  const runs: SignInRun[] = [];
-  try {
-    for (let run = 1; run <= SIGN_IN_RUNS; run++) {
-      await fake.reset();
-      runs.push(await signInRun(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
-      process.stdout.write(`sign-in ${run}/${SIGN_IN_RUNS}: ${ms(runs[runs.length - 1].signInToTabsMs)}\n`);
-    }
-  } finally {
-    await api.dispose();
-    await browser.close();
-  }
-  return runs;
-}
-
 function floorFigures(loads: ColdLoad[], bundle: BundleFile[]) {
   return {
     firstScreenMs: spread(loads.map((load) => load.firstScreenMs)),
@@ -158,47 +140,59 @@ function floorFigures(loads: ColdLoad[], bundle: BundleFile[]) {
   };
 }
 
-async function signedInStarts(url: string): Promise<SignedInStart[]> {
+/**
+ * `count` runs of `measure` with the demo member, each in the same browser and against a reset backend,
+ * printing `report` of each.
+ */
+async function memberRuns<T>(
+  url: string,
+  count: number,
+  measure: (browser: Browser, member: Member, fake: FakeBackendClient) => Promise<T>,
+  report: (result: T) => string,
+): Promise<T[]> {
   const executablePath = ensureChromium();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
   const fake = new FakeBackendClient(api);
-  const starts: SignedInStart[] = [];
+  const member = { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) };
+  const results: T[] = [];
   try {
-    for (let run = 1; run <= SIGNED_IN_STARTS; run++) {
+    for (let run = 1; run <= count; run++) {
       await fake.reset();
-      starts.push(await signedInStart(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
-      process.stdout.write(
-        `signed-in start ${run}/${SIGNED_IN_STARTS}: ${ms(starts[starts.length - 1].startToTabsMs)}\n`,
-      );
+      const result = await measure(browser, member, fake);
+      results.push(result);
+      process.stdout.write(`${report(result)} (${run}/${count})\n`);
     }
   } finally {
     await api.dispose();
     await browser.close();
   }
-  return starts;
+  return results;
 }
 
-async function longListRuns(url: string): Promise<LongListRun[]> {
-  const executablePath = ensureChromium();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
-  const fake = new FakeBackendClient(api);
-  const runs: LongListRun[] = [];
-  try {
-    for (let run = 1; run <= LONG_LIST_RUNS; run++) {
-      runs.push(await longListRun(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }, fake));
-      const last = runs[runs.length - 1];
-      process.stdout.write(
-        `long lists ${run}/${LONG_LIST_RUNS}: first claim card ${ms(last.firstClaimCardMs)}, newest message ${ms(last.newestMessageMs)}\n`,
-      );
-    }
-  } finally {
-    await api.dispose();
-    await browser.close();
-  }
-  return runs;
-}
+const signInRuns = (url: string) =>
+  memberRuns(
+    url,
+    SIGN_IN_RUNS,
+    (browser, member) => signInRun(browser, url, member),
+    (run) => `sign-in: ${ms(run.signInToTabsMs)}`,
+  );
+
+const signedInStarts = (url: string) =>
+  memberRuns(
+    url,
+    SIGNED_IN_STARTS,
+    (browser, member) => signedInStart(browser, url, member),
+    (start) => `signed-in start: ${ms(start.startToTabsMs)}`,
+  );
+
+const longListRuns = (url: string) =>
+  memberRuns(
+    url,
+    LONG_LIST_RUNS,
+    (browser, member, fake) => longListRun(browser, url, member, fake),
+    (run) => `long lists: first claim card ${ms(run.firstClaimCardMs)}, newest message ${ms(run.newestMessageMs)}`,
+  );
 
 async function main(): Promise<void> {
   const explain = process.argv.includes('--explain');

@@ -1,13 +1,13 @@
 /**
- * Long lists: the member holds a few thousand claims and messages (added to the fake backend for these runs
- * only, and dropped by its reset); times from pressing the tab to the first claim card and to the newest
- * message on screen, and counts the rows drawn a second later.
+ * Long lists: the member holds a few thousand claims and messages, added to the fake backend for these runs
+ * only (the reset before each run drops them). Times from pressing the tab to the first claim card and to
+ * the newest message on screen, and counts the rows drawn a second later.
  */
 import type { Browser, Page } from '@playwright/test';
 
 import type { FakeBackendClient } from '../../e2e/fakeBackend';
 import { median } from './figures';
-import { fillSignIn, freshContext, openFirstScreen, type Member } from './measure';
+import { freshContext, signIn, type Member } from './measure';
 
 export const LONG_LIST_CLAIMS = 5_000;
 export const LONG_LIST_MESSAGES = 2_000;
@@ -59,17 +59,12 @@ export async function longListRun(
   member: Member,
   fake: FakeBackendClient,
 ): Promise<LongListRun> {
-  await fake.reset();
   await fake.settings({ messagePageSize: LONG_LIST_MESSAGES + 100 });
   await fake.bulk({ email: member.email, claims: LONG_LIST_CLAIMS, messages: LONG_LIST_MESSAGES });
   const context = await freshContext(browser, url);
   try {
     const page = await context.newPage();
-    await openFirstScreen(page, url);
-    await fillSignIn(page, member);
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByRole('tab').first().waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForLoadState('networkidle');
+    await signIn(page, url, member);
 
     const firstClaimCardMs = await timeTab(page, 'Claim', `() => (${claimCards})().length > 0`);
     const claimCardsDrawn = await drawn(page, claimCards);
@@ -78,7 +73,6 @@ export async function longListRun(
     return { firstClaimCardMs, claimCardsDrawn, newestMessageMs, chatRowsDrawn };
   } finally {
     await context.close();
-    await fake.reset();
   }
 }
 
