@@ -43,7 +43,7 @@ export interface ChatProps extends Omit<
   participant?: Participant;
   conversationId: string;
   bannerNotifications: string[];
-  /** Scrolls to the end whenever the content grows. */
+  /** Scrolls to the end once the content has grown after the messages changed. */
   followEnd?: boolean;
   isRefreshing?: boolean;
   onLoadOlderMessages?: () => Promise<void>;
