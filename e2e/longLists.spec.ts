@@ -35,7 +35,7 @@ test.describe('long lists', () => {
     await expect(page.getByRole('button', { name: /Submitted \d/ }).first()).toBeVisible();
   });
 
-  test('2,000 messages: the newest shows without the oldest drawn, stays put while scrolled, follows new ones', async ({
+  test('2,000 messages: the newest shows without the oldest drawn, stays put while scrolled, comes back on focus and for new ones', async ({
     page,
     fake,
   }) => {
@@ -61,7 +61,12 @@ test.describe('long lists', () => {
     await settle(page);
     await expect(newest).not.toBeInViewport();
 
-    // A new message brings the end into view again.
+    // Focusing the input brings the end into view, as does a new message after scrolling away again.
+    await page.getByRole('textbox', { name: 'Type your message' }).click();
+    await expect(newest).toBeInViewport();
+    await newest.hover();
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, -600);
+    await expect(newest).not.toBeInViewport();
     await page.getByRole('textbox', { name: 'Type your message' }).fill('Are you there?');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByText('Are you there?', { exact: true })).toBeInViewport();

@@ -21,37 +21,46 @@ export interface LongListRun {
   chatRowsDrawn: number;
 }
 
-/** The page's clock when the predicate first holds, polled every frame. */
-async function shownAt(page: Page, predicate: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    `(() => { const shown = ${predicate}; return shown() ? performance.now() : false; })()`,
-    undefined,
-    { polling: 'raf', timeout: TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as number;
+interface RowQuery {
+  kind: 'claim' | 'chat';
+  /** Whether to answer false until the list shows what it is timed for. */
+  wait: boolean;
+  newest: string;
 }
 
-/** A claim card: a button whose text starts with the claim's total. */
-const claimCards = `() => [...document.querySelectorAll('[role="button"]')].filter((el) => /^[£€]/.test(el.textContent ?? ''))`;
-/** A chat row of the bulk messages, and whether the newest one lies inside the window. */
-const chatRows = `() => [...document.querySelectorAll('[dir="auto"]')].filter((el) => /^Update number \\d+$/.test(el.textContent ?? ''))`;
-const newestInWindow = `() => (${chatRows})().some((el) => {
-  if (el.textContent !== ${JSON.stringify(NEWEST_MESSAGE)}) return false;
-  const box = el.getBoundingClientRect();
-  return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-})`;
+/**
+ * Runs in the page (as a function, which the page's script policy allows, and without inner named functions,
+ * which the compiler would wrap in a helper the page lacks): the claim cards (buttons whose text starts with
+ * a total) or the chat rows of the added messages, whether the list shows what it is timed for (a card, or
+ * the newest message inside the window), and the page's clock.
+ */
+function rowsInPage({ kind, wait, newest }: RowQuery): false | { count: number; at: number } {
+  const rows =
+    kind === 'claim'
+      ? [...document.querySelectorAll('[role="button"]')].filter((el) => /^[£€]/.test(el.textContent ?? ''))
+      : [...document.querySelectorAll('[dir="auto"]')].filter((el) => /^Update number \d+$/.test(el.textContent ?? ''));
+  const shown =
+    kind === 'claim'
+      ? rows.length > 0
+      : rows.some((el) => {
+          const box = el.getBoundingClientRect();
+          return el.textContent === newest && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        });
+  return wait && !shown ? false : { count: rows.length, at: performance.now() };
+}
 
-async function timeTab(page: Page, tab: string, predicate: string): Promise<number> {
+/** From pressing the tab until its list shows what it is timed for; then the rows drawn a second later. */
+async function timeTab(page: Page, tab: string, kind: RowQuery['kind']): Promise<{ ms: number; drawn: number }> {
+  const query = { kind, wait: true, newest: NEWEST_MESSAGE };
   await page.getByRole('tab', { name: tab, exact: true }).waitFor({ timeout: TIMEOUT_MS });
   const pressed = await page.evaluate(() => performance.now());
   await page.getByRole('tab', { name: tab, exact: true }).click();
-  return (await shownAt(page, predicate)) - pressed;
-}
-
-const drawn = async (page: Page, rows: string) => {
+  const handle = await page.waitForFunction(rowsInPage, query, { polling: 'raf', timeout: TIMEOUT_MS });
+  const shown = (await handle.jsonValue()) as { at: number };
   await page.waitForTimeout(1_000);
-  return page.evaluate(`(${rows})().length`) as Promise<number>;
-};
+  const later = (await page.evaluate(rowsInPage, { ...query, wait: false })) as { count: number };
+  return { ms: shown.at - pressed, drawn: later.count };
+}
 
 export async function longListRun(
   browser: Browser,
@@ -66,11 +75,14 @@ export async function longListRun(
     const page = await context.newPage();
     await signIn(page, url, member);
 
-    const firstClaimCardMs = await timeTab(page, 'Claim', `() => (${claimCards})().length > 0`);
-    const claimCardsDrawn = await drawn(page, claimCards);
-    const newestMessageMs = await timeTab(page, 'Advice', newestInWindow);
-    const chatRowsDrawn = await drawn(page, chatRows);
-    return { firstClaimCardMs, claimCardsDrawn, newestMessageMs, chatRowsDrawn };
+    const claims = await timeTab(page, 'Claim', 'claim');
+    const chat = await timeTab(page, 'Advice', 'chat');
+    return {
+      firstClaimCardMs: claims.ms,
+      claimCardsDrawn: claims.drawn,
+      newestMessageMs: chat.ms,
+      chatRowsDrawn: chat.drawn,
+    };
   } finally {
     await context.close();
   }
