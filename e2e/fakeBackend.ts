@@ -161,6 +161,22 @@ export class FakeBackendClient {
     return record;
   }
 
+  /**
+   * Adds many records to a member until the next reset: claims without items, care-team messages and
+   * attachment messages (each with its own file), dated after the conversation's newest message. Answers
+   * how many claims and messages the member then has.
+   */
+  async bulk(records: {
+    email: string;
+    claims?: number;
+    messages?: number;
+    attachments?: number;
+  }): Promise<{ claims: number; messages: number }> {
+    const [counts] = await this.send<{ claims: number; messages: number }>('POST', '/__fake/bulk', { data: records });
+    if (!counts) throw new Error('The fake backend added no records');
+    return counts;
+  }
+
   /** Makes every access token issued so far expired, so the app's next authorised call refreshes. */
   async expireAccessTokens(): Promise<void> {
     await this.send('POST', '/__fake/tokens/expire');

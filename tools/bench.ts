@@ -10,6 +10,7 @@
  * - cold starts with a stored session (app only): the navigation to the tabs, with its request rounds;
  * - the size of the first screen's JS and of all chunks, and where the first screen's bytes come from;
  * - beside them, the size of the phones' production bundles (Hermes bytecode, as `npm run check:native` exports them).
+ * - long lists (app only): a few thousand claims and messages, the time to the first card and the newest message.
  * Every figure the floors also have is printed beside theirs as a ratio. Writes bench-results/bench.json and
  * bench-results/first-screen-sources.json. It measures; it passes or fails nothing.
  *   npm run bench [-- --explain]    (--explain also prints the first screen's bytes per package and folder)
@@ -19,17 +20,19 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, request } from '@playwright/test';
+import { chromium, request, type Browser } from '@playwright/test';
 
 import { FakeBackendClient } from '../e2e/fakeBackend';
 import { bytesByGroup, bytesBySource, type GroupBytes } from './bench/explain';
 import { median, ratio } from './bench/figures';
+import { longListFigures, longListRun, type LongListRun } from './bench/longLists';
 import {
   coldLoad,
   ScriptSizes,
   signedInStart,
   signInRun,
   type ColdLoad,
+  type Member,
   type SignedInStart,
   type SignInRun,
 } from './bench/measure';
@@ -42,6 +45,7 @@ import { startFakeBackend } from './fake-backend/server';
 const COLD_LOADS = 7;
 const SIGN_IN_RUNS = 5;
 const SIGNED_IN_STARTS = 5;
+const LONG_LIST_RUNS = 3;
 const MEMBER = { email: 'alex.morgan@korvani.example', password: 'Brightwater-2024', phone: '+447700900123' };
 const FLOOR_DIRS = {
   floor: join(repoRoot, 'tools', 'bench', 'floor'),
@@ -129,25 +133,6 @@ async function coldLoads(url: string, dist: string, label: string): Promise<Cold
   return loads;
 }
 
-async function signInRuns(url: string): Promise<SignInRun[]> {
-  const executablePath = ensureChromium();
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
-  const fake = new FakeBackendClient(api);
-  const runs: SignInRun[] = [];
-  try {
-    for (let run = 1; run <= SIGN_IN_RUNS; run++) {
-      await fake.reset();
-      runs.push(await signInRun(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
-      process.stdout.write(`sign-in ${run}/${SIGN_IN_RUNS}: ${ms(runs[runs.length - 1].signInToTabsMs)}\n`);
-    }
-  } finally {
-    await api.dispose();
-    await browser.close();
-  }
-  return runs;
-}
-
 function floorFigures(loads: ColdLoad[], bundle: BundleFile[]) {
   return {
     firstScreenMs: spread(loads.map((load) => load.firstScreenMs)),
@@ -157,26 +142,59 @@ function floorFigures(loads: ColdLoad[], bundle: BundleFile[]) {
   };
 }
 
-async function signedInStarts(url: string): Promise<SignedInStart[]> {
+/**
+ * `count` runs of `measure` with the demo member, each in the same browser and against a reset backend,
+ * printing `report` of each.
+ */
+async function memberRuns<T>(
+  url: string,
+  count: number,
+  measure: (browser: Browser, member: Member, fake: FakeBackendClient) => Promise<T>,
+  report: (result: T) => string,
+): Promise<T[]> {
   const executablePath = ensureChromium();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const api = await request.newContext({ baseURL: url, ignoreHTTPSErrors: true });
   const fake = new FakeBackendClient(api);
-  const starts: SignedInStart[] = [];
+  const member = { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) };
+  const results: T[] = [];
   try {
-    for (let run = 1; run <= SIGNED_IN_STARTS; run++) {
+    for (let run = 1; run <= count; run++) {
       await fake.reset();
-      starts.push(await signedInStart(browser, url, { ...MEMBER, lastCode: () => fake.lastCode(MEMBER.phone) }));
-      process.stdout.write(
-        `signed-in start ${run}/${SIGNED_IN_STARTS}: ${ms(starts[starts.length - 1].startToTabsMs)}\n`,
-      );
+      const result = await measure(browser, member, fake);
+      results.push(result);
+      process.stdout.write(`${report(result)} (${run}/${count})\n`);
     }
   } finally {
     await api.dispose();
     await browser.close();
   }
-  return starts;
+  return results;
 }
+
+const signInRuns = (url: string) =>
+  memberRuns(
+    url,
+    SIGN_IN_RUNS,
+    (browser, member) => signInRun(browser, url, member),
+    (run) => `sign-in: ${ms(run.signInToTabsMs)}`,
+  );
+
+const signedInStarts = (url: string) =>
+  memberRuns(
+    url,
+    SIGNED_IN_STARTS,
+    (browser, member) => signedInStart(browser, url, member),
+    (start) => `signed-in start: ${ms(start.startToTabsMs)}`,
+  );
+
+const longListRuns = (url: string) =>
+  memberRuns(
+    url,
+    LONG_LIST_RUNS,
+    (browser, member, fake) => longListRun(browser, url, member, fake),
+    (run) => `long lists: first claim card ${ms(run.firstClaimCardMs)}, newest message ${ms(run.newestMessageMs)}`,
+  );
 
 async function main(): Promise<void> {
   const explain = process.argv.includes('--explain');
@@ -197,12 +215,14 @@ async function main(): Promise<void> {
   let signedOutFloorLoads: ColdLoad[];
   let runs: SignInRun[];
   let starts: SignedInStart[];
+  let longLists: LongListRun[];
   try {
     floorLoads = await coldLoads(`${floor.url}/`, floorDist, 'floor');
     signedOutFloorLoads = await coldLoads(`${signedOutFloor.url}/`, signedOutFloorDist, 'signed-out floor');
     appLoads = await coldLoads(`${app.url}/`, appDist, 'app');
     runs = await signInRuns(`${app.url}/`);
     starts = await signedInStarts(`${app.url}/`);
+    longLists = await longListRuns(`${app.url}/`);
   } finally {
     await app.close();
     await floor.close();
@@ -215,6 +235,7 @@ async function main(): Promise<void> {
   const phoneBundleBytes = Object.fromEntries(exportPhoneBundles().map((bundle) => [bundle.platform, bundle.bytes]));
   const tabTitles = Object.keys(runs[0]?.tabOpenMs ?? {});
   const sources = firstScreenSources(appDist, appLoads[0].scriptsBeforeFirstScreen);
+  const longList = longListFigures(longLists);
   const results = {
     date: new Date().toISOString(),
     coldLoads: COLD_LOADS,
@@ -236,6 +257,7 @@ async function main(): Promise<void> {
       signedInStartToTabsMs: spread(starts.map((start) => start.startToTabsMs)),
       signedInStartRequestRounds: spread(starts.map((start) => start.requestRounds)),
       signedInStartRequestLog: starts[0].requestLog,
+      longLists: longList.figures,
       allJs: {
         rawBytes: sum(appBundle.map((file) => file.rawBytes)),
         gzipBytes: sum(appBundle.map((file) => file.gzipBytes)),
@@ -251,6 +273,7 @@ async function main(): Promise<void> {
       signedOutFloor: signedOutFloorLoads,
       signIn: runs,
       signedInStart: starts,
+      longLists,
     },
   };
 
@@ -301,6 +324,7 @@ async function main(): Promise<void> {
         alone(`first opening of tab "${title}"`, ms(a.tabOpenMs[title].median)),
         alone(`  JS heap after it`, mb(a.heapAfterTabBytes[title].median)),
       ]),
+      ...longList.rows.map(([label, value]) => alone(label, value)),
     ])}\n\nrequests from "Sign In" to the tabs: ${a.signInRequestLog.join(', ')}\n` +
       `requests of a cold start with a stored session, to the tabs: ${a.signedInStartRequestLog.join(', ')}\n\n${table([
         ['app file', 'raw', 'gzip'],

@@ -52,7 +52,7 @@ export interface ColdLoad {
   jsBeforeFirstScreenGzipBytes: number;
 }
 
-async function freshContext(browser: Browser, url: string): Promise<BrowserContext> {
+export async function freshContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
   await allowOnlyOrigin(context, url);
   return context;
@@ -252,6 +252,15 @@ const tabsWatcher = `(() => {
   requestAnimationFrame(check);
 })();`;
 
+/** Opens the app, signs in and waits until the tabs show and the requests of showing them have answered. */
+export async function signIn(page: Page, url: string, member: Member): Promise<void> {
+  await openFirstScreen(page, url);
+  await fillSignIn(page, member);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('tab').first().waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+}
+
 /**
  * A cold start with a stored session: signs in once, then opens the app again in a new page of the same
  * context (the stored session kept) with the HTTP cache off, and times the way to the tabs.
@@ -260,11 +269,7 @@ export async function signedInStart(browser: Browser, url: string, member: Membe
   const context = await freshContext(browser, url);
   try {
     const first = await context.newPage();
-    await openFirstScreen(first, url);
-    await fillSignIn(first, member);
-    await first.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await first.getByRole('tab').first().waitFor({ timeout: TIMEOUT_MS });
-    await first.waitForLoadState('networkidle');
+    await signIn(first, url, member);
     await first.close();
 
     const page = await context.newPage();

@@ -345,3 +345,35 @@ describe('reply patches', () => {
     expect((await post(app, '/__fake/patches', { method: 'GET', path: me, at: [], op: 'swap' })).statusCode).toBe(400);
   });
 });
+
+describe('bulk records', () => {
+  const conversation = '/api/message/conversations/conversation-alex-morgan';
+
+  it('adds claims and messages for the member, attachments with their files, until a reset', async () => {
+    const added = await post(app, '/__fake/bulk', {
+      email: demoMember.email,
+      claims: 250,
+      messages: 30,
+      attachments: 2,
+    });
+    await post(app, '/__fake/settings', { messagePageSize: 100 });
+    const { accessToken } = await tokensOf(app, demoMember.email);
+
+    const claims = (await get(app, '/api/core/users/me/reimbursement-claims', accessToken)).json().data;
+    const latest = (await get(app, `${conversation}/messages/latest`, accessToken)).json().data;
+    const attachment = latest.filter((message: { isMeta: boolean }) => message.isMeta).at(-1);
+    const file = await get(app, `${conversation}/files/${attachment.metaData.payload.fileId}`, accessToken);
+
+    expect(firstRecord(added)).toEqual({ claims: claims.length, messages: latest.length });
+    expect(claims.length).toBeGreaterThan(250);
+    expect(latest.at(-1).text).toBe('Update number 30');
+    expect(firstRecord(file)).toMatchObject({ name: 'scan-2.pdf' });
+
+    await post(app, '/__fake/reset', {});
+    const page = (
+      await get(app, `${conversation}/messages/latest`, (await tokensOf(app, demoMember.email)).accessToken)
+    ).json().data;
+    expect(page.length).toBeLessThan(20);
+    expect(page.map((message: { text: string }) => message.text)).not.toContain('Update number 30');
+  });
+});

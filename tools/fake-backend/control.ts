@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { addBulkRecords, bulkBody, type BulkBody } from './bulk';
 import type { FakeContext } from './context';
 import { envelope, errorEnvelope, FakeHttpError, isBackendPath, pathOf } from './http';
 import { addCareTeamMessage, careTeamMessageBody, type CareTeamMessageBody } from './routes/message';
@@ -33,6 +34,7 @@ interface SettingsBody {
   codeLifetimeMs?: number;
   registrationNeedsEmailVerification?: boolean;
   careTeamHours?: 'clock' | 'open' | 'closed';
+  messagePageSize?: number;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -258,6 +260,7 @@ export function controlRoutes(ctx: FakeContext) {
               codeLifetimeMs: { type: 'integer', minimum: 0 },
               registrationNeedsEmailVerification: { type: 'boolean' },
               careTeamHours: { type: 'string', enum: ['clock', 'open', 'closed'] },
+              messagePageSize: { type: 'integer', minimum: 1 },
             },
           },
         },
@@ -270,6 +273,10 @@ export function controlRoutes(ctx: FakeContext) {
 
     app.post<{ Body: CareTeamMessageBody }>('/messages', { schema: { body: careTeamMessageBody } }, async (request) =>
       envelope([addCareTeamMessage(store, request.body)]),
+    );
+
+    app.post<{ Body: BulkBody }>('/bulk', { schema: { body: bulkBody } }, async (request) =>
+      envelope([addBulkRecords(store, request.body)]),
     );
 
     app.patch<{ Body: StateBody }>(

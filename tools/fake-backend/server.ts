@@ -79,6 +79,7 @@ export async function createFakeApp(
       codeLifetimeMs: options.codeLifetimeMs ?? defaultCodeLifetimeMs,
       registrationNeedsEmailVerification: false,
       careTeamHours: 'clock',
+      messagePageSize: 20,
     },
     options.now ?? Date.now,
   );

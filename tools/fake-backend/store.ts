@@ -68,6 +68,8 @@ export interface FakeSettings {
   registrationNeedsEmailVerification: boolean;
   /** Whether the care team counts as in office hours: by the clock (London working hours), or fixed. */
   careTeamHours: 'clock' | 'open' | 'closed';
+  /** How many messages the latest-messages and older-messages pages hold. */
+  messagePageSize: number;
 }
 
 export interface StateTweaks {

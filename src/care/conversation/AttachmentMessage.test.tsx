@@ -37,6 +37,40 @@ describe('AttachmentMessage', () => {
     expect(await screen.findByText('Download ""')).toBeOnTheScreen();
   });
 
+  it('asks for at most six file records at a time, and for none of a link gone before its turn', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fileIds = Array.from({ length: 20 }, (_, index) => `f${index}`);
+    for (const fileId of fileIds) {
+      backend.answer(`GET /message/conversations/c1/files/${fileId}`, async () => {
+        await gate;
+        return backend.records({ id: fileId, name: `${fileId}.pdf` });
+      });
+    }
+    const links = (ids: string[]) => (
+      <>
+        {ids.map((fileId) => (
+          <AttachmentMessage key={fileId} payload={{ fileId }} conversationId="c1" />
+        ))}
+      </>
+    );
+    const view = renderWithProviders(links(fileIds), { navigation: 'none' });
+    const asked = () => backend.seen.filter((request) => request.path.startsWith('/message/conversations/c1/files/'));
+
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toHaveLength(6);
+    // The last ten links go before their turn came.
+    view.rerender(links(fileIds.slice(0, 10)));
+    await act(async () => release());
+
+    expect(await screen.findByText('Download "f9.pdf"')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Download "f\d+\.pdf"$/)).toHaveLength(10);
+    expect(asked().map((request) => request.path)).toEqual(
+      fileIds.slice(0, 10).map((fileId) => `/message/conversations/c1/files/${fileId}`),
+    );
+  });
+
   it('saves the download under its unique name and opens it with its type', async () => {
     jest.useFakeTimers({ now: new Date('2024-03-01T10:05:30.250Z'), advanceTimers: true });
     backend.answer(`GET ${filePath}`, backend.records({ id: 'f1', name: 'scan result.pdf' }));

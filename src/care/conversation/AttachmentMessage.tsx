@@ -8,7 +8,9 @@ import { Text } from '@/kit';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
+import { requestAttachmentInfo } from './attachmentInfo';
 import { fileService } from './fileService';
+import { RequestCancelled } from './requestLimit';
 import { attachmentLabel } from './messageTexts';
 
 export interface AttachmentMessageProps {
@@ -36,17 +38,19 @@ export function AttachmentMessage({ payload, conversationId, style }: Attachment
 
   useEffect(() => {
     let current = true;
-    messageRepo()
-      .Authorised.getFileInfoFromConversation({ fileId, conversationId })
-      .then(
-        (info) => current && setLoaded({ key, info }),
-        (error: unknown) => {
-          logger().warn('Attachment info not loaded', errorLogDetails(error));
-          if (current) setLoaded({ key });
-        },
-      );
+    const request = requestAttachmentInfo({ fileId, conversationId });
+    request.answer.then(
+      (info) => current && setLoaded({ key, info }),
+      (error: unknown) => {
+        if (error instanceof RequestCancelled) return;
+        logger().warn('Attachment info not loaded', errorLogDetails(error));
+        if (current) setLoaded({ key });
+      },
+    );
     return () => {
       current = false;
+      // A link scrolled away before its turn asks for nothing.
+      request.cancel();
     };
   }, [fileId, conversationId, key]);
 

@@ -1,5 +1,14 @@
 import { errorLogDetails, type Message, type Participant } from '@korvani/common';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -34,7 +43,7 @@ export interface ChatProps extends Omit<
   participant?: Participant;
   conversationId: string;
   bannerNotifications: string[];
-  /** Scrolls to the end whenever the content grows. */
+  /** Scrolls to the end once the content has grown after the messages changed. */
   followEnd?: boolean;
   isRefreshing?: boolean;
   onLoadOlderMessages?: () => Promise<void>;
@@ -48,7 +57,16 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 0
 /** The browser has no pull gesture: older messages load from a control at the top of the list. */
 const pullToRefresh = Platform.OS !== 'web';
 
-/** The conversation's messages, oldest at the top, with the notices of the last send over the list. */
+/** Rows drawn at first (the newest) and per later batch. */
+const INITIAL_ROWS = 12;
+/** How many screen heights of rows stay drawn around the shown part (the one shown included). */
+const WINDOW_SCREENS = 5;
+
+/**
+ * The conversation's messages, oldest at the top, with the notices of the last send over the list. The list
+ * is drawn upside down from the newest message, so a long conversation opens at its end without drawing its
+ * beginning; its end is the list's start.
+ */
 export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
   {
     data,
@@ -67,10 +85,16 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
   const list = useRef<FlatList<Message>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [banner, setBanner] = useState<string>();
+  const newestFirst = useMemo(() => [...data].reverse(), [data]);
+  // Set when the messages change: the next change of the content's size brings their end into view.
+  const followPending = useRef(true);
+  useEffect(() => {
+    followPending.current = true;
+  }, [data]);
   const reportVisible = useReadMarking({ messages: data, participant, onRead });
 
   useImperativeHandle(ref, () => ({
-    scrollToLastMessage: (options) => list.current?.scrollToEnd(options),
+    scrollToLastMessage: (options) => list.current?.scrollToOffset({ offset: 0, ...options }),
   }));
 
   useEffect(() => setBanner(bannerText(bannerNotifications)), [bannerNotifications]);
@@ -83,9 +107,11 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
   }, [onLoadOlderMessages]);
 
   const contentSizeChanged = (width: number, height: number) => {
-    if (followEnd) {
+    // Only a change of the messages moves the list: rows drawn as the member scrolls change the size too.
+    if (followEnd && followPending.current) {
+      followPending.current = false;
       clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: false }), 0);
+      scrollTimer.current = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: false }), 0);
     }
     onContentSizeChange?.(width, height);
   };
@@ -117,7 +143,11 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
       <FlatList
         ref={list}
         {...listOptions}
-        data={data}
+        data={newestFirst}
+        inverted
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         keyExtractor={(message) => message.id}
         renderItem={({ item }) => (
           <ChatMessage message={item} isUnread={isUnread(item, participant)} content={renderContent} />
@@ -132,7 +162,8 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
             <RefreshControl refreshing={isRefreshing} onRefresh={loadOlder} />
           ) : undefined
         }
-        ListHeaderComponent={
+        // Upside down, the list's footer is drawn at its top.
+        ListFooterComponent={
           !pullToRefresh && onLoadOlderMessages ? (
             <Button appearance="ghost" size="small" disabled={isRefreshing} onPress={loadOlder}>
               Load older messages
@@ -154,7 +185,8 @@ export const Chat = forwardRef<ChatHandle, ChatProps>(function Chat(
 
 const styles = StyleSheet.create({
   chat: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
+  // Upside down, a short conversation starts at the bottom by itself.
+  content: { paddingVertical: 8 },
   banner: {
     position: 'absolute',
     top: 0,

@@ -109,6 +109,19 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('Welcome to the care team')).toBeOnTheScreen();
   });
 
+  it('opens a long conversation at its newest message without drawing its oldest', async () => {
+    const start = Date.parse(FIRST_AT);
+    answerConversation(
+      Array.from({ length: 300 }, (_, index) =>
+        message(`m${index}`, `Update number ${index}`, new Date(start + index * 60_000).toISOString()),
+      ),
+    );
+    await renderChat();
+    expect(screen.getByText('Update number 299')).toBeOnTheScreen();
+    expect(screen.queryByText('Update number 0')).toBeNull();
+    expect(screen.getAllByText(/^Update number \d+$/).length).toBeLessThanOrEqual(50);
+  });
+
   it('a conversation without messages shows what to ask about, with the input', async () => {
     answerConversation([]);
     await renderChat();

@@ -48,6 +48,24 @@ describe('the claim list', () => {
     expect(screen.queryByRole('combobox')).toBeNull();
   });
 
+  it('draws only the cards near the screen however many claims there are, and the groups still close', async () => {
+    answerList([
+      ...Array.from({ length: 300 }, (_, index) => claimRecord({ id: `draft-${index}`, value: 100 + index })),
+      claimRecord({ id: 'approved', status: 'APPROVED', value: 32000 }),
+    ]);
+    renderClaims();
+    expect(await screen.findByText('£1.00')).toBeOnTheScreen();
+    expect(screen.getAllByText('Draft').length).toBeLessThanOrEqual(50);
+    expect(screen.queryByText('£3.99')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Drafts' }));
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeCollapsed();
+    expect(screen.queryByText('Draft')).toBeNull();
+    expect(await screen.findByText('£320.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Drafts' }));
+    expect(await screen.findByText('£1.00')).toBeOnTheScreen();
+  });
+
   it('loads the list again when pulled down', async () => {
     answerList(SEEN_CLAIMS.slice(0, 1));
     renderClaims();
@@ -56,6 +74,27 @@ describe('the claim list', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('£320.00')).toBeOnTheScreen();
     expect(screen.queryByText('£250.00')).toBeNull();
+  });
+
+  it('a group closed by the member opens as at first once it has left the list and come back', async () => {
+    answerList(SEEN_CLAIMS.slice(0, 2));
+    renderClaims();
+    fireEvent.press(await screen.findByRole('button', { name: 'Drafts' }));
+    expect(screen.queryByText('£250.00')).toBeNull();
+    const reload = (claims: unknown[]) => {
+      answerList(claims);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    };
+
+    reload(SEEN_CLAIMS.slice(0, 3));
+    expect(await screen.findByText('£10.00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeCollapsed();
+    reload(SEEN_CLAIMS.slice(3));
+    expect(await screen.findByRole('button', { name: 'Reimbursed' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Drafts' })).toBeNull();
+    reload(SEEN_CLAIMS.slice(0, 2));
+    expect(await screen.findByRole('button', { name: 'Drafts' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Drafts' })).toBeExpanded();
   });
 
   it('shows two item lines, the consultant after a consultation, and the rest behind the link', async () => {

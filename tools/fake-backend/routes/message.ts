@@ -8,9 +8,6 @@ import { envelope, exactBody, FakeHttpError, text, textBody } from '../http';
 import type { ConversationRecord, MessageRecord, ParticipantRecord } from '../records';
 import type { FakeStore } from '../store';
 
-/** How many messages a page of the chat holds. */
-const pageSize = 20;
-
 const byCreation = (a: MessageRecord, b: MessageRecord) => Date.parse(a.createdAt) - Date.parse(b.createdAt);
 
 /** A message as the backend sends it, naming its conversation as push messages do. */
@@ -141,7 +138,7 @@ export function messageRoutes(ctx: FakeContext) {
 
     app.get<ConversationParams>('/conversations/:conversationId/messages/latest', async (request) => {
       const messages = messagesOf(ownConversation(request, request.params.conversationId));
-      return envelope(messages.slice(-pageSize).map(messageReply));
+      return envelope(messages.slice(-store.settings.messagePageSize).map(messageReply));
     });
 
     app.get<ConversationParams & { Querystring: { createdAfter?: string } }>(
@@ -162,7 +159,7 @@ export function messageRoutes(ctx: FakeContext) {
         // oldest shown one's second are not lost (the app drops the ones it holds).
         const before = readDate(request.params.before) + 1000;
         const older = messages.filter((message) => Date.parse(message.createdAt) < before);
-        return envelope(older.slice(-pageSize).map(messageReply));
+        return envelope(older.slice(-store.settings.messagePageSize).map(messageReply));
       },
     );
 

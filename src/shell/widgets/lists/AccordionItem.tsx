@@ -88,33 +88,20 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
   };
   useImperativeHandle(ref, () => ({ open, close, toggle }));
 
-  const Chevron = isOpen ? Icons.ArrowUp : Icons.ArrowDown;
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-expanded={isOpen}
-        aria-label={title}
+      <AccordionTitle
+        title={title}
+        isOpen={isOpen}
         onPress={() => {
           onPress?.();
           toggle();
         }}
-        style={propStyles.titleContainer ?? accordionItemStyles.titleContainer}
-      >
-        {imageBase64 ? (
-          <Image
-            testID="accordion-image"
-            source={{ uri: downloadUtil.generateUri({ base64: imageBase64, type: 'image/png' }) }}
-            style={accordionItemStyles.image}
-          />
-        ) : FallbackImage ? (
-          <FallbackImage width={40} height={40} style={accordionItemStyles.image} testID="accordion-fallback-image" />
-        ) : (
-          <View style={accordionItemStyles.spacer} />
-        )}
-        <Text style={propStyles.titleText ?? accordionItemStyles.titleText}>{title}</Text>
-        <Chevron width={16} height={16} testID={isOpen ? 'chevron-up' : 'chevron-down'} />
-      </Pressable>
+        imageBase64={imageBase64}
+        FallbackImage={FallbackImage}
+        style={propStyles.titleContainer}
+        textStyle={propStyles.titleText}
+      />
       {isOpen ? (
         <View
           style={
@@ -130,6 +117,54 @@ export const AccordionItem = forwardRef<AccordionItemHandle, AccordionItemProps>
     </View>
   );
 });
+
+export interface AccordionTitleProps extends Pick<AccordionItemProps, 'title' | 'imageBase64' | 'FallbackImage'> {
+  isOpen: boolean;
+  onPress: () => void;
+  /** Replaces the default style of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the default style of the title. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The title row of an accordion item: the picture, the title and the chevron. A list that draws the bodies
+ * as rows of its own keeps the open state itself and draws this row for each item.
+ */
+export function AccordionTitle({
+  title,
+  isOpen,
+  onPress,
+  imageBase64,
+  FallbackImage,
+  style,
+  textStyle,
+}: AccordionTitleProps) {
+  const Chevron = isOpen ? Icons.ArrowUp : Icons.ArrowDown;
+  return (
+    <Pressable
+      role="button"
+      aria-expanded={isOpen}
+      aria-label={title}
+      onPress={onPress}
+      style={style ?? accordionItemStyles.titleContainer}
+    >
+      {imageBase64 ? (
+        <Image
+          testID="accordion-image"
+          source={{ uri: downloadUtil.generateUri({ base64: imageBase64, type: 'image/png' }) }}
+          style={accordionItemStyles.image}
+        />
+      ) : FallbackImage ? (
+        <FallbackImage width={40} height={40} style={accordionItemStyles.image} testID="accordion-fallback-image" />
+      ) : (
+        <View style={accordionItemStyles.spacer} />
+      )}
+      <Text style={textStyle ?? accordionItemStyles.titleText}>{title}</Text>
+      <Chevron width={16} height={16} testID={isOpen ? 'chevron-up' : 'chevron-down'} />
+    </Pressable>
+  );
+}
 
 /** The item's own styles, for a list that adds to them through `propStyles`. */
 export const accordionItemStyles = StyleSheet.create({
