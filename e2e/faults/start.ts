@@ -1,16 +1,19 @@
 /** The signed-in start: every load the splash waits for, and the device subscription after it. */
+import type { Page } from '@playwright/test';
+
 import { signedIn } from '../fixtures';
 import { MEMBER, expect, splashGone, signedInTree, storedKeys, text, type Route, type Row } from './table';
 
 const CONFIGURATION_FAILED = 'Unable to load user configuration. App features may be limited.';
 
-/** A first load of the signed-in start: the splash waits for it. */
+/** A first load of the signed-in start: the splash waits for it, unless the row says what shows meanwhile. */
 function startRow(
   name: string,
   route: Route,
   recordToast: Row['recordToast'],
   failed: Row['failed'],
   succeeded: Row['succeeded'],
+  waiting: Row['waiting'] = async ({ page }) => expect(page.getByTestId('splash')).toBeVisible(),
 ): Row {
   return {
     name,
@@ -19,13 +22,15 @@ function startRow(
     recordToast,
     reach: async ({ page, fake }) => void (await signedIn(page, fake, MEMBER.email)),
     send: async ({ page }) => void (await page.goto('/')),
-    waiting: async ({ page }) => expect(page.getByTestId('splash')).toBeVisible(),
+    waiting,
     failed,
     // A member's next start loads again.
     again: async ({ page }) => void (await page.reload()),
     succeeded,
   };
 }
+
+const questionnaireEntry = (page: Page) => page.getByRole('menuitem', { name: 'Medical History Questionnaire' });
 
 /** The person or the tenant failed: the signed-out flow shows while the tokens stay stored. */
 const signedOutWithTokens: Row['failed'] = async ({ page }) => {
@@ -59,10 +64,18 @@ export const START_ROWS: Row[] = [
     },
     async ({ page }) => {
       await signedInTree(page);
-      // The configuration says no questionnaire is on record: the side menu marks its entry.
-      await page.getByRole('button', { name: 'Menu' }).first().click();
-      const entry = page.getByRole('menuitem', { name: 'Medical History Questionnaire' });
+      // The configuration says no questionnaire is on record: the side menu marks its entry, also when it is
+      // open as the configuration arrives.
+      const entry = questionnaireEntry(page);
+      if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Menu' }).first().click();
       await expect(entry.getByTestId('notification-dot')).toBeVisible();
+    },
+    // The signed-in tree loads it once it has mounted: the tabs show, and the side menu cannot mark anything yet.
+    async ({ page }) => {
+      await signedInTree(page);
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await expect(questionnaireEntry(page)).toBeVisible();
+      await expect(questionnaireEntry(page).getByTestId('notification-dot')).toHaveCount(0);
     },
   ),
   {
