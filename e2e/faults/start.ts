@@ -63,11 +63,13 @@ export const START_ROWS: Row[] = [
       await signedInTree(page);
     },
     async ({ page }) => {
-      await signedInTree(page);
       // The configuration says no questionnaire is on record: the side menu marks its entry, also when it is
-      // open as the configuration arrives.
+      // open as the configuration arrives (an open menu hides the tabs).
       const entry = questionnaireEntry(page);
-      if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Menu' }).first().click();
+      if (!(await entry.isVisible())) {
+        await signedInTree(page);
+        await page.getByRole('button', { name: 'Menu' }).first().click();
+      }
       await expect(entry.getByTestId('notification-dot')).toBeVisible();
     },
     // The signed-in tree loads it once it has mounted: the tabs show, and the side menu cannot mark anything yet.
