@@ -158,7 +158,7 @@ export const SCREENS: Screen[] = [
     name: 'appointments',
     signIn: ({ page, fake }) => startAs(page, fake),
     open: async () => undefined,
-    drawn: (page) => expect(page.getByText('Appointments').first()).toBeVisible(),
+    drawn: (page) => expect(page.getByRole('heading', { name: 'Appointments', exact: true })).toBeVisible(),
     elsewhere: profileUsable,
     sources: [
       {
