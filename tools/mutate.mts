@@ -42,7 +42,9 @@ async function main(): Promise<void> {
     inPlace: true,
     tempDirName: '.stryker-tmp',
     cleanTempDir: 'always',
-    disableTypeChecks: '{src,common,client-common}/**/*.{ts,tsx}',
+    // Babel compiles the tests without checking types, and the checker looks at each mutant on its own: no file
+    // needs a `@ts-nocheck` written into it.
+    disableTypeChecks: false,
   };
   await new Stryker(options).runMutationTest();
 }
