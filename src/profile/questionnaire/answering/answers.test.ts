@@ -74,6 +74,7 @@ describe('question look', () => {
   it.each([
     [{ questionId: 'c', value: { optionText: 'Yes', value: '1' } }, 'Yes'],
     [{ questionId: 'c', value: 'typed' }, ''],
+    [{ questionId: 'c', value: { optionText: 7, value: '1' } }, ''],
     [undefined, ''],
   ])('a select shows %j as "%s"', (entry, text) => {
     expect(optionTextOf(entry)).toBe(text);
