@@ -83,10 +83,17 @@ describe('the accordion', () => {
 });
 
 describe('the FAQ', () => {
-  it('logs its event once and asks for the list at each visit, keeping the entries meanwhile', async () => {
+  it('logs its event once and asks for the list at each visit, keeping the entries and the open answer meanwhile', async () => {
     renderFaq();
     expect(await screen.findByRole('button', { name: 'What is Korvani?' })).toBeOnTheScreen();
     expect(screen.getByText('Frequently Asked\nQuestions')).toBeOnTheScreen();
+    fireEvent.press(entry('What is Korvani?'));
+    expect(screen.getByText('our site')).toBeOnTheScreen();
+    let answer: (() => void) | undefined;
+    backend.answer(
+      'GET /core/faqs/me',
+      () => new Promise((resolve) => (answer = () => resolve(backend.records(...FAQS)))),
+    );
 
     await act(async () => mainNavigatorRef.navigate('Other'));
     await act(async () => mainNavigatorRef.goBack());
@@ -94,6 +101,10 @@ describe('the FAQ', () => {
     await waitFor(() => expect(backend.seen.filter((request) => request.path === '/core/faqs/me')).toHaveLength(2));
     expect(fakeAnalytics.eventNames()).toEqual(['FAQ']);
     expect(entry('What is Korvani?')).toBeOnTheScreen();
+    expect(screen.getByText('our site')).toBeOnTheScreen();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    expect(screen.getByText('our site')).toBeOnTheScreen();
   });
 
   it('opens the data-privacy page from a link in an answer, and nothing outside the app', async () => {

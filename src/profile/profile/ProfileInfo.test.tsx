@@ -110,6 +110,8 @@ describe('ProfileInfo', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(field('First Name').props['aria-invalid']).toBe(true);
     expect(field('Last Name').props['aria-invalid']).toBe(true);
+    // Only the names are required: the empty occupation keeps its plain look.
+    expect(field('Occupation').props['aria-invalid']).toBe(false);
     expect(backend.seen).toEqual([]);
   });
 

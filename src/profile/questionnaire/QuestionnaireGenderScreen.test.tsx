@@ -24,9 +24,13 @@ async function toChoices() {
 }
 
 describe('QuestionnaireGenderScreen', () => {
-  it('names the employer from the first tenant, else "your employer"', async () => {
-    renderStep({}, aPerson({ tenants: [] }));
-    expect(await screen.findByText(/not shared with your employer\.$/)).toBeOnTheScreen();
+  it.each([
+    [[{ id: 'tenant-1', name: 'Brightwater' }], 'Brightwater'],
+    [[{ id: 'tenant-1', name: '' }], 'your employer'],
+    [[], 'your employer'],
+  ])('names the employer from the first tenant of %j, else "your employer"', async (tenants, employer) => {
+    renderStep({}, aPerson({ tenants }));
+    expect(await screen.findByText(new RegExp(`not shared with ${employer}\\.$`))).toBeOnTheScreen();
   });
 
   it.each([

@@ -25,15 +25,24 @@ beforeEach(() => fakeAnalytics.reset());
 
 describe('QuestionnaireStartScreen', () => {
   it.each([
-    [false, false, 1, 0.2],
-    [true, true, 0.2, 1],
+    ['heterosexual', 'male-medical-history', false, false, 1, 0.2],
+    ['heterosexual', 'male-medical-history', true, true, 0.2, 1],
+    ['same-sex', 'female-medical-history', false, true, 1, 1],
+    ['other', 'male-medical-history', true, false, 0.2, 0.2],
   ])(
-    'own answered %s, partner answered %s: own mark %s, partner mark %s',
-    async (own, partner, ownMark, partnerMark) => {
+    'a member in a %s relationship (partner %s), own answered %s, partner answered %s: own mark %s, partner mark %s',
+    async (relationshipStatus, partnerType, own, partner, ownMark, partnerMark) => {
       questionnaire('female-medical-history', 'q-female', own, 'me');
-      questionnaire('male-medical-history', 'q-male', partner, 'partner');
-      renderScreens({ QuestionnaireStart: QuestionnaireStartScreen });
+      questionnaire(partnerType, partnerType === 'male-medical-history' ? 'q-male' : 'q-female', partner, 'partner');
+      renderScreens({ QuestionnaireStart: QuestionnaireStartScreen }, { me: aPerson({ relationshipStatus }) });
       await waitFor(() => expect(paths()).toHaveLength(4));
+      expect(screen.getByRole('button', { name: 'Partner Questionnaire' })).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'Each form will take between around 10 minutes to complete. Answers are saved throughout.' +
+            '\n\nPlease complete all required fields to save time during your appointments.',
+        ),
+      ).toBeOnTheScreen();
       await waitFor(() => expect(opacityOf('my-questionnaire-mark')).toBe(ownMark));
       expect(opacityOf('partner-questionnaire-mark')).toBe(partnerMark);
     },
@@ -56,6 +65,8 @@ describe('QuestionnaireStartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Partner Questionnaire' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(backend.seen).toEqual([]);
+    // Nothing was looked up, so nothing is marked as answered.
+    expect([opacityOf('my-questionnaire-mark'), opacityOf('partner-questionnaire-mark')]).toEqual([1, 0.2]);
     expect(screen.queryByText('Stub Questionnaire')).toBeNull();
     expect(fakeAnalytics.events).toEqual([]);
   });

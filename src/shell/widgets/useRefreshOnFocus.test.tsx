@@ -9,13 +9,16 @@ import { useRefreshOnFocus } from './useRefreshOnFocus';
 
 const Tabs = createBottomTabNavigator();
 
-function renderTabs(refetch: () => void) {
+/** The screen passes the first callback, and the next one each time "Next callback" is pressed. */
+function renderTabs(...refetches: (() => void)[]) {
   function Watched() {
     const [, setCount] = useState(0);
-    useRefreshOnFocus(refetch);
+    const [index, setIndex] = useState(0);
+    useRefreshOnFocus(refetches[index]);
     return (
       <View>
         <Pressable role="button" accessibilityLabel="Re-render" onPress={() => setCount((count) => count + 1)} />
+        <Pressable role="button" accessibilityLabel="Next callback" onPress={() => setIndex((at) => at + 1)} />
       </View>
     );
   }
@@ -42,5 +45,17 @@ describe('useRefreshOnFocus', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
     expect(refetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls a new callback at once and on later returns, never the one it replaced', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderTabs(first, second);
+    fireEvent.press(screen.getByRole('button', { name: 'Next callback' }));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
   });
 });

@@ -131,6 +131,8 @@ describe('answerSaves', () => {
 
   it.each([
     ['holds no record', () => backend.records()],
+    ['holds a record without an id', () => backend.records({ answers: [] })],
+    ['holds a record with an empty id', () => backend.records({ id: '', answers: [] })],
     ['cannot be asked', () => Response.error()],
   ])('after a failed creation, when the backend %s, the next save creates the record', async (_, got) => {
     let calls = 0;

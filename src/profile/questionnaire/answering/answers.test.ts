@@ -74,6 +74,8 @@ describe('question look', () => {
   it.each([
     [{ questionId: 'c', value: { optionText: 'Yes', value: '1' } }, 'Yes'],
     [{ questionId: 'c', value: 'typed' }, ''],
+    // A backend record whose option text is a number.
+    [{ questionId: 'c', value: { optionText: 7 as unknown as string, value: '1' } }, ''],
     [undefined, ''],
   ])('a select shows %j as "%s"', (entry, text) => {
     expect(optionTextOf(entry)).toBe(text);
