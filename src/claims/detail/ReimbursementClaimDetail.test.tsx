@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/platform/dialog/fake';
 import { signedInBackend } from '@/test/signedInBackend';
 
 import { claimRecord, CURRENCIES, itemRecord } from '../testing/claimRecords';
+import { itemCountText } from './ReimbursementClaimDetailHeader';
 import { goBack, openClaimRoute, renderClaims, type RenderClaimsOptions } from '../testing/renderClaims';
 
 const backend = signedInBackend();
@@ -85,10 +86,18 @@ describe('a draft claim', () => {
     backend.answer(`GET ${CLAIM}/statuses/SUBMITTED/validation`, backend.records({ isValid: true }));
     backend.answer(`GET ${CLAIM}/items/item-1`, backend.records(ITEM));
     backend.answer(`GET ${CLAIM}/items/item-1/files`, backend.records());
+    // The claim and its items load again on the return too.
+    backend.answer(`GET ${CLAIM}`, backend.records(claimRecord({ value: 30000 })));
+    backend.answer(`GET ${CLAIM}/items`, backend.records({ ...ITEM, location: 'The Bay Clinic' }));
     fireEvent.press(screen.getByTestId('claim-item-item-1'));
     await goBack();
     await waitFor(() => expect(sent('GET', `${CLAIM}/statuses/SUBMITTED/validation`)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Submit for £300.00' })).toBeOnTheScreen();
+    expect(await screen.findByText('The Bay Clinic')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('claim-item-item-1')).toHaveProp('aria-invalid', false));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
   });
 
   it('submits and thanks the member', async () => {
@@ -100,6 +109,16 @@ describe('a draft claim', () => {
     expect(await screen.findByText('Thank you')).toBeOnTheScreen();
     expect(screen.getByText('Your claim has been submitted to us')).toBeOnTheScreen();
     expect(sent('PATCH', `${CLAIM}/statuses/SUBMITTED`)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Return to home' }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  });
+
+  it('goes back from the thank-you page to the list', async () => {
+    await openClaim();
+    backend.answer(`PATCH ${CLAIM}/statuses/SUBMITTED`, backend.records(claimRecord({ status: 'SUBMITTED' })));
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit for £250.00' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to reimbursements' }));
+    expect(await screen.findByRole('button', { name: 'Start a new claim' })).toBeOnTheScreen();
   });
 
   it('says so when a submission gets no reply', async () => {
@@ -137,6 +156,14 @@ describe('a draft claim', () => {
 });
 
 describe('a claim that can no longer be changed', () => {
+  it.each([
+    [0, ''],
+    [1, '1x item'],
+    [2, '2x items'],
+  ])('counts %s items as %j', (count, text) => {
+    expect(itemCountText(count)).toBe(text);
+  });
+
   it('shows the head of a submitted claim and folds the items, which open nothing', async () => {
     await openClaim(
       claimRecord({ status: 'SUBMITTED', submittedAt: Date.UTC(2025, 4, 13, 8), reimbursementClaimItems: [ITEM] }),
@@ -170,6 +197,8 @@ describe('a claim that can no longer be changed', () => {
     await openClaim(claimRecord({ status: 'APPROVED' }));
     backend.answer(`PATCH ${CLAIM}/statuses/REIMBURSED`, () => Response.error());
     fireEvent.press(await screen.findByRole('button', { name: 'Mark as reimbursed' }));
+    // A claim without items tells no count.
+    expect(screen.queryByText(/x items?$/)).toBeNull();
     expect(await screen.findByText('Error while trying to mark claim as reimbursed')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Mark as reimbursed' })).toBeOnTheScreen();
   });

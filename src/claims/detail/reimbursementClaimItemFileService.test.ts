@@ -13,6 +13,7 @@ describe('formatClaimItemFileTypesForDisplay', () => {
       files('CYCLE_SUMMARY', 'INVOICE', 'CYCLE_SUMMARY', 'TREATMENT_PLAN'),
       ['Cycle summary attached', 'Invoice attached', 'Treatment plan attached'],
     ],
+    ['a file sent without a type', [{ type: undefined as unknown as ReimbursementClaimItemFileType }], []],
   ])('%s', (_, itemFiles, rows) => {
     expect(reimbursementClaimItemFileService.formatClaimItemFileTypesForDisplay(itemFiles).map((r) => r.text)).toEqual(
       rows,

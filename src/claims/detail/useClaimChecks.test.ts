@@ -90,4 +90,27 @@ describe('useClaimChecks', () => {
     });
     expect(itemsMarked(result.current.findings)).toEqual(['item-last']);
   });
+
+  it.each([
+    ['refusal', () => refusal('item-slow')],
+    ['pass', () => HttpResponse.json({ data: [{ id: 'claim-1', status: 'SUBMITTED' }] })],
+  ])('a re-validation started after a submission decides over its late %s', async (_, lateReply) => {
+    backend.answer(SUBMIT, refusal('item-1'));
+    const { result } = renderHook(() => useClaimChecks('claim-1'));
+    await act(() => result.current.submit());
+
+    const slow = held(lateReply);
+    backend.answer(SUBMIT, slow.answer);
+    backend.answer(VALIDATE, refusal('item-last'));
+    let submission!: Promise<boolean>;
+    act(() => {
+      submission = result.current.submit();
+    });
+    await act(() => result.current.revalidate());
+    await act(async () => {
+      slow.release();
+      await submission;
+    });
+    expect(itemsMarked(result.current.findings)).toEqual(['item-last']);
+  });
 });

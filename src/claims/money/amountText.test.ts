@@ -46,6 +46,7 @@ describe('outsideAmountReplacesText', () => {
     [900, '12.50', true],
     [0, '12.50', false],
     [undefined, '12.50', false],
+    [null, '12.50', false],
   ])('amount %s over the text %j: %s', (amount, shown, replaces) => {
     expect(outsideAmountReplacesText(amount, shown)).toBe(replaces);
   });

@@ -50,7 +50,7 @@ export function appContextValue({ flags = ['REIMBURSEMENT'], me = {} }: RenderCl
 }
 
 /**
- * The claims stack as the app mounts it, beside a "Profile" route, under an app context, in a container
+ * The claims stack as the app mounts it, beside "Profile" and "Home" routes, under an app context, in a container
  * reached through the app's navigation reference.
  */
 export function renderClaims(options: RenderClaimsOptions = {}) {
@@ -65,6 +65,7 @@ export function claimsTree(options: RenderClaimsOptions = {}) {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Reimbursement" component={ReimbursementNavigator} />
           <Root.Screen name="Profile">{() => <PlaceholderScreen />}</Root.Screen>
+          <Root.Screen name="Home">{() => <PlaceholderScreen />}</Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} />
