@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { looksInvalid } from '@/auth/testing/looks';
+import { codeCellsLookInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, passSteps, walkWizard } from '@/auth/testing/registerWizard';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
@@ -8,6 +8,9 @@ import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+/** The danger look of a field: the invitation code shows it on its cells. */
+const fieldLooksInvalid = (label: string) =>
+  label === 'Invitation code' ? codeCellsLookInvalid() : looksInvalid(label);
 const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
 /** Types into a field and lets the form check it again where it does so on every change. */
@@ -110,6 +113,17 @@ describe('the registration wizard', () => {
       ],
     ],
     [
+      'the invitation code follows its rule on every change',
+      4,
+      'Invitation code',
+      [
+        ['1234', true],
+        ['12a45678', true],
+        ['24681357', false],
+        ['2468135', true],
+      ],
+    ],
+    [
       'the account e-mail clears at the next change, even back to what failed',
       1,
       'Email',
@@ -130,12 +144,12 @@ describe('the registration wizard', () => {
   ])('after a failed Continue, %s', async (_, step, label, changes) => {
     renderAuthStack();
     await walkWizard(step);
-    expect(looksInvalid(label)).toBe(false);
+    expect(fieldLooksInvalid(label)).toBe(false);
     await pressButton('Continue');
-    expect(looksInvalid(label)).toBe(true);
+    expect(fieldLooksInvalid(label)).toBe(true);
     for (const [text, invalid] of changes) {
       await typeAndSettle(label, text);
-      expect([text, looksInvalid(label)]).toEqual([text, invalid]);
+      expect([text, fieldLooksInvalid(label)]).toEqual([text, invalid]);
     }
   });
 

@@ -86,12 +86,26 @@ describe('BookAppointment, days', () => {
     expect(bookButton()).toBeDisabled();
   });
 
-  it('drops the chosen time when another day is chosen', async () => {
+  it('drops the chosen time when another day is chosen, and offers no time while that day loads', async () => {
     renderForm();
     await chooseWednesdayAndSlot();
-    backend.answer('GET /core/appointments/available/2025-06-19', backend.records(...SLOTS));
+    let releaseThursday: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseThursday = resolve));
+    backend.answer('GET /core/appointments/available/2025-06-19', async () => {
+      await held;
+      return backend.records(...SLOTS);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Thu' }));
     expect(await screen.findByText('19/06/2025')).toBeTruthy();
+    // Wednesday's times are gone while Thursday's are asked for: only "Loading..." is offered.
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(screen.queryByRole('option', { name: '10:30 - 10:50' })).toBeNull();
+    fireEvent.press(await screen.findByRole('option', { name: 'Loading...' }));
+    expect(bookButton()).toBeDisabled();
+    await act(async () => {
+      releaseThursday();
+      await held;
+    });
     await waitFor(() => expect(screen.getByText('Select time')).toBeTruthy());
     expect(screen.queryByText('10:30 - 10:50')).toBeNull();
     expect(bookButton()).toBeDisabled();
@@ -144,14 +158,23 @@ describe('BookAppointment, calendar', () => {
     expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({ minDate: '2025-06-18', maxDate: last });
   });
 
-  it('chooses the day picked in the calendar', async () => {
-    backend.answer('GET /core/appointments/available/2025-06-25', backend.records());
-    renderForm();
+  it('chooses the day picked in the calendar, and opens again at that day’s month', async () => {
+    backend.answer('GET /core/appointments/available/2025-07-02', backend.records());
+    const userConfig = { allowedToBookInAdvance: { unit: 'weeks', value: 2 } } as UserConfiguration;
+    renderWithProviders(
+      <CareContexts me={member()} userConfig={userConfig}>
+        <BookAppointmentScreen navigation={navigation} />
+      </CareContexts>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'See more dates' }));
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2025-06-25' }));
-    expect(await screen.findByText('25/06/2025')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(CalendarDialog).props.marked).toBe('2025-06-25');
+    expect(screen.UNSAFE_getByType(Calendar).props.current).toBe('2025-06-18');
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: '2025-07-02' }));
+    expect(await screen.findByText('02/07/2025')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CalendarDialog).props.marked).toBe('2025-07-02');
     expect(await screen.findByText('No time available')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'See more dates' }));
+    expect(screen.UNSAFE_getByType(Calendar).props).toMatchObject({ current: '2025-07-02' });
   });
 });
 

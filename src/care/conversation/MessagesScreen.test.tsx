@@ -1,6 +1,6 @@
 import { beforeDateText, personModelRestFormatter, type Person } from '@korvani/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type AppStateStatus } from 'react-native';
 
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -410,7 +410,11 @@ describe('MessagesScreen, returning to the foreground', () => {
     await waitFor(() => expect(refreshes()).toHaveLength(2), slow);
   });
 
-  it('asks after the newest message that is not dated in the future', async () => {
+  it.each<[string, AppStateStatus[]]>([
+    ['background', ['background']],
+    ['inactive', ['inactive']],
+    ['inactive and then background, once', ['inactive', 'background']],
+  ])('on a return from %s asks after the newest message that is not dated in the future', async (_case, away) => {
     jest.useFakeTimers({ now: new Date('2024-01-02T09:00:00.000Z'), advanceTimers: true });
     answerConversation([
       message('m1', 'Welcome to the care team'),
@@ -422,7 +426,8 @@ describe('MessagesScreen, returning to the foreground', () => {
     );
     await renderChat();
 
-    returnToForeground();
+    away.forEach((state) => act(() => appState.moveTo(state)));
+    act(() => appState.moveTo('active'));
 
     expect(await screen.findByText('Written since', {}, slow)).toBeOnTheScreen();
     expect(refreshes().map((request) => request.query)).toEqual([{ createdAfter: FIRST_AT }]);

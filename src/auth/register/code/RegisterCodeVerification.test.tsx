@@ -140,4 +140,18 @@ describe('the registration code countdown', () => {
     expect(screen.getByText('Code requested')).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Resend verification code \(\d+s\)$/ })).toBeTruthy();
   });
+
+  it('keeps counting from the first code when a resend fails', async () => {
+    await reachCodeStep();
+    tick(11_000);
+    expect(screen.getByRole('button', { name: 'Resend verification code (19s)' })).toBeTruthy();
+    backend.answer(CODE_REQUEST, backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    await pressButton('Resend verification code (19s)');
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText('Texts are delayed')).toBeTruthy();
+    tick(1000);
+    expect(sent(CODE_REQUEST)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Resend verification code (18s)' })).toBeTruthy();
+    expect(screen.queryByText('Code requested')).toBeNull();
+  });
 });
