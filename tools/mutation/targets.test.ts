@@ -48,4 +48,12 @@ describe('the mutation run’s targets', () => {
   it('names the report after the targets', () => {
     expect(reportName(['src/claims', 'src/claims/money/amountText.ts'])).toBe('src-claims+src-claims-money-amountText');
   });
+
+  it('keeps the report’s name short enough for a file, and apart for other targets, however many there are', () => {
+    const many = Array.from({ length: 12 }, (_, index) => `src/auth/register/review/RegisterReviewDetails${index}.tsx`);
+    const name = reportName(many);
+    expect(name.length).toBeLessThanOrEqual(120);
+    expect(name.startsWith('src-auth-register-review-RegisterReviewDetails0+')).toBe(true);
+    expect(reportName(many.slice(1))).not.toBe(name);
+  });
 });

@@ -1,4 +1,6 @@
 /** What `npm run mutate` mutates: the code of the folders and files named, never their tests or harnesses. */
+import { createHash } from 'node:crypto';
+
 
 const DEFAULT_CONCURRENCY = 4;
 
@@ -41,8 +43,14 @@ export function mutateGlobs(target: string, isFolder: boolean): string[] {
 
 /** The report's file name: the targets' paths joined, e.g. "src-claims" or "src-claims+src-profile". */
 export function reportName(targets: string[]): string {
-  return targets.map((target) => target.replace(/\.[jt]sx?$/, '').replace(/[^A-Za-z0-9]+/g, '-')).join('+');
+  const name = targets.map((target) => target.replace(/\.[jt]sx?$/, '').replace(/[^A-Za-z0-9]+/g, '-')).join('+');
+  if (name.length <= MAX_REPORT_NAME) return name;
+  // A file name may not be much longer: many targets keep their start and a digest of the whole.
+  return `${name.slice(0, MAX_REPORT_NAME - 9)}-${createHash('sha256').update(name).digest('hex').slice(0, 8)}`;
 }
+
+/** Below the 255 bytes a file name may have, with room for the report's extension. */
+const MAX_REPORT_NAME = 120;
 
 const PACKAGES = ['common', 'client-common', 'tools'] as const;
 
