@@ -1,7 +1,6 @@
 /** What `npm run mutate` mutates: the code of the folders and files named, never their tests or harnesses. */
 import { createHash } from 'node:crypto';
 
-
 const DEFAULT_CONCURRENCY = 4;
 
 export interface MutateArgs {
