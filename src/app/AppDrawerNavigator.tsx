@@ -10,23 +10,22 @@ import { DrawerFooterWordmarkDrawing } from '@/shell/menu/menuDrawings';
 import { AppTabNavigator } from './AppTabNavigator';
 import {
   DataPrivacyScreen,
-  FaqScreen,
-  FeedbackScreen,
-  MyBenefitsScreen,
   QuestionnaireNavigator,
   ReimbursementNavigator,
   UserDeactivationConfirmScreen,
   UserDeactivationScreen,
   VideoPlayerScreen,
 } from './areas';
+import { SIDE_MENU_ENTRIES, SIDE_MENU_PAGES } from './menuEntries';
+import type { AppDrawerParams } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<AppDrawerParams>();
 
 function DrawerContent() {
   const open = useDrawerStatus() === 'open';
   return (
     <DrawerContentScrollView style={closedMenuStyle(open)}>
-      <AppDrawer />
+      <AppDrawer entries={SIDE_MENU_ENTRIES} />
       <View style={styles.footer}>
         <DrawerFooterWordmarkDrawing height={48} />
       </View>
@@ -45,9 +44,9 @@ export function AppDrawerNavigator() {
           screenOptions={{ headerShown: false, drawerType: 'front', sceneStyle: styles.scene }}
         >
           <Drawer.Screen name="Home" component={AppTabNavigator} />
-          <Drawer.Screen name="FAQ" component={FaqScreen} />
-          <Drawer.Screen name="MyBenefits" component={MyBenefitsScreen} />
-          <Drawer.Screen name="Feedback" component={FeedbackScreen} />
+          {SIDE_MENU_PAGES.map(({ route, page }) => (
+            <Drawer.Screen key={route} name={route} component={page} />
+          ))}
           <Drawer.Screen name="DataPrivacy" component={DataPrivacyScreen} />
           <Drawer.Screen name="UserDeactivationConfirm" component={UserDeactivationConfirmScreen} />
           <Drawer.Screen name="UserDeactivation" component={UserDeactivationScreen} />

@@ -7,7 +7,7 @@ import { BottomNavigation, BottomNavigationTab } from '@/kit';
 import { useAppContext } from '@/shell/context/AppContext';
 import { redirectToMessagesAfterLaunch } from '@/shell/menu/launchNotification';
 import { openEntry } from '@/shell/menu/menuActions';
-import { enabledEntries, TAB_ENTRIES, type TabEntry } from '@/shell/menu/menuEntries';
+import { enabledEntries, type TabEntry } from '@/shell/menu/menuEntries';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 
@@ -18,9 +18,11 @@ import {
   ProfileNavigator,
   ReimbursementNavigator,
 } from './areas';
+import { TAB_ENTRIES } from './menuEntries';
+import type { AppTabParams } from './routes';
 
 /** The navigator behind each tab route. */
-const TAB_NAVIGATORS: Record<string, ComponentType> = {
+const TAB_NAVIGATORS: Record<keyof AppTabParams, ComponentType> = {
   Appointments: AppointmentsNavigator,
   Guides: GuidesNavigator,
   Messages: MessagesNavigator,
@@ -31,9 +33,9 @@ const TAB_NAVIGATORS: Record<string, ComponentType> = {
 /** The route of a tab's stack during which no tab bar is drawn. */
 const ROUTE_WITHOUT_TAB_BAR = 'VideoRoom';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppTabParams>();
 
-function AppTabBar({ state, tabs }: BottomTabBarProps & { tabs: TabEntry[] }) {
+function AppTabBar({ state, tabs }: BottomTabBarProps & { tabs: TabEntry<keyof AppTabParams>[] }) {
   if (getFocusedRouteNameFromRoute(state.routes[state.index]) === ROUTE_WITHOUT_TAB_BAR) return null;
   return (
     <BottomNavigation appearance="noIndicator" selectedIndex={state.index}>

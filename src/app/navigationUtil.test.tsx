@@ -5,15 +5,16 @@ import { signedInBackend } from '@/test/signedInBackend';
 import { answerSignedInMember } from '@/shell/testing/memberBackend';
 import { findTabs, focusedPath, navigateIn, renderRouter } from '@/app/testing/renderApp';
 
-import { navigationUtil } from '@/shell/router/navigationUtil';
+import { navigationUtil, type RouteName, type RouteTarget } from '@/shell/router/navigationUtil';
 
 const backend = signedInBackend();
 
 // The parameters a screen cannot open without, as the app always passes them.
 const ROUTE_PARAMS: Record<string, object> = { AdvisorInfo: { userId: 'advisor-1' } };
 
-const go = (name: string, params: object | undefined = ROUTE_PARAMS[name]) =>
-  navigateIn(() => navigationUtil.mainNavigate(name, params));
+// The cases name routes as text: each is sent as it stands, as a menu row or a card would send it.
+const go = (name: RouteName, params: object | undefined = ROUTE_PARAMS[name]) =>
+  navigateIn(() => navigationUtil.mainNavigateTo({ route: name, params } as RouteTarget));
 
 async function startSignedIn(flags?: string[]) {
   answerSignedInMember(backend, { flags });
@@ -34,7 +35,7 @@ describe('navigationUtil before the container exists', () => {
 });
 
 describe('names that occur twice resolve by where the member is', () => {
-  it.each<{ from: string[]; to: string; params?: object; path: string[] }>([
+  it.each<{ from: RouteName[]; to: RouteName; params?: object; path: string[] }>([
     { from: ['Profile', 'Settings'], to: 'Profile', path: ['Home', 'Profile', 'Profile'] },
     { from: ['Guides'], to: 'Profile', path: ['Home', 'Profile', 'Profile'] },
     { from: ['FAQ'], to: 'Profile', path: ['Home', 'Profile', 'Profile'] },
@@ -92,6 +93,12 @@ describe('navigationUtil in the signed-in tree', () => {
   it('ignores a name that no mounted navigator knows', async () => {
     await startSignedIn(['BOOKING']);
     await go('Messages');
+    expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']);
+    // A name outside the route table, or a route without the parameters it takes, fails the type check.
+    // @ts-expect-error no navigator has this route
+    await navigateIn(() => navigationUtil.mainNavigate('Nowhere'));
+    // @ts-expect-error the guide list takes its service type
+    await navigateIn(() => navigationUtil.mainNavigate('GuidesList'));
     expect(focusedPath()).toEqual(['Home', 'Appointments', 'AppointmentList']);
   });
 

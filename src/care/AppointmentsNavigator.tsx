@@ -7,8 +7,9 @@ import { AppointmentBookedConfirmation } from './appointments/AppointmentBookedC
 import { AppointmentListScreen } from './appointments/AppointmentListScreen';
 import { BookAppointmentScreen } from './booking/BookAppointmentScreen';
 import { VideoRoomScreen } from './videoRoom/VideoRoomScreen';
+import type { AppointmentsStackParams } from './careRoutes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppointmentsStackParams>();
 
 /** The stack behind the "Book" tab: the appointment list, booking, its confirmation and the video room. */
 export function AppointmentsNavigator() {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AdvisorInfoScreen, type MessagesStackParams } from './conversation/AdvisorInfoScreen';
+import type { MessagesStackParams } from './careRoutes';
+import { AdvisorInfoScreen } from './conversation/AdvisorInfoScreen';
 import { MessagesScreen } from './conversation/MessagesScreen';
 
 const Stack = createNativeStackNavigator<MessagesStackParams>();

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from './profile/ProfileScreen';
+import type { ProfileStackParams } from './profileRoutes';
 import { SettingsEditScreen } from './settings/SettingsEditScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParams>();
 
 /** The stack behind the "Profile" tab: the profile, then the notification settings. */
 export function ProfileNavigator() {

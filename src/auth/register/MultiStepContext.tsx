@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type { RegisterStepRoute } from './registerRoutes';
 import type { RegisterFormData } from './registerData';
 import { planStepMove } from './multiStep';
 
@@ -28,12 +29,12 @@ export const useMultiStep = (): MultiStepContextValue => useContext(MultiStepCon
 
 export interface MultiStepContextProviderProps {
   /** Route names in step order. */
-  allSteps: readonly string[];
+  allSteps: readonly RegisterStepRoute[];
   onFinish: (formData: RegisterFormData) => void;
   onExit: (formData: RegisterFormData) => void;
   onStepChange?: (formData: RegisterFormData) => void;
   /** Opens a step's route; returning to a step already in the stack must go back to that screen. */
-  navigateToStep: (routeName: string, params: { stepIndex: number }) => void;
+  navigateToStep: (routeName: RegisterStepRoute, params: { stepIndex: number }) => void;
   children: ReactNode;
 }
 

@@ -7,7 +7,7 @@ import { MultiStepContextProvider, useMultiStep } from './MultiStepContext';
 import { MultiStepHeader } from './MultiStepHeader';
 import { stepProgress } from './multiStep';
 import type { RegisterData } from './registerData';
-import type { RegisterStackParamList } from './registerRoutes';
+import type { RegisterStackParamList, RegisterStepRoute } from './registerRoutes';
 import {
   RegisterCodeVerificationScreen,
   RegisterEmailScreen,
@@ -33,9 +33,11 @@ const reviewHeader = () => <MultiStepHeader title="Review your details" progress
 const completeHeader = () => <MultiStepHeader title="Complete" progressBarWidth={100} />;
 
 const exitToLogin = () => navigationUtil.mainNavigate('Login');
+// The wizard finishes only once every step has passed its checks, so the data is whole by then.
 const finishToReview = (formData: Partial<RegisterData>) =>
-  navigationUtil.mainNavigate('ReviewDetails', { registerData: formData });
-const openStep = (routeName: string, params: { stepIndex: number }) => navigationUtil.mainNavigate(routeName, params);
+  navigationUtil.mainNavigate('ReviewDetails', { registerData: formData as RegisterData });
+const openStep = (routeName: RegisterStepRoute, params: { stepIndex: number }) =>
+  navigationUtil.mainNavigate(routeName, params);
 
 /** The registration wizard: six one-question steps, then the review, the code and the e-mail check. */
 export function RegisterNavigator() {

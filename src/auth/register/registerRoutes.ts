@@ -12,3 +12,8 @@ export type RegisterStackParamList = {
   RegisterCodeVerification: { registerData: RegisterData; maskedPhoneNumber: string };
   VerifyEmail: { verificationEmail?: string } | undefined;
 };
+
+/** The routes of the wizard's one-question steps: each takes its place among the steps. */
+export type RegisterStepRoute = {
+  [Route in keyof RegisterStackParamList]: RegisterStackParamList[Route] extends { stepIndex: number } ? Route : never;
+}[keyof RegisterStackParamList];

@@ -2,9 +2,10 @@ import type { IconComponent } from '@/kit';
 import { Illustrations } from '@/shell/illustrations/Illustrations';
 
 import type { RegisterField } from './registerData';
+import type { RegisterStepRoute } from './registerRoutes';
 
 export interface RegisterStepInfo {
-  route: string;
+  route: RegisterStepRoute;
   title: string;
   subTitle: string;
   Picture: IconComponent;

@@ -10,12 +10,13 @@ import { FONT_MAPPER } from '@/shell/theme/fontMapper';
 import { ScreenHeader } from '@/shell/widgets/navBars/ScreenHeader';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
+import type { AppointmentsStackParams } from '../careRoutes';
 import { advisorDisplayName, appointmentTimeRange } from './appointmentCards';
 import { confirmationText } from './confirmationText';
 
 export interface AppointmentBookedConfirmationProps {
   navigation: { goBack(): void };
-  route: { params?: { appointment?: Appointment } };
+  route: { params?: AppointmentsStackParams['AppointmentBookedConfirmation'] };
 }
 
 /** Shown after a booking: the confirmation, the advisor and the time, and the way to the questionnaire. */

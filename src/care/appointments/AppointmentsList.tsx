@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { timeUtil } from '@/shell/time/timeUtil';
 import { List } from '@/shell/widgets/lists/List';
 import { Select, type SelectSelection } from '@/shell/widgets/lists/Select';
 
+import type { AppointmentsStackParams } from '../careRoutes';
 import { appointmentCards, isAppointmentClosed, type AppointmentCard } from './appointmentCards';
 import { isFirstBooking } from './firstBooking';
 import { useAppointmentList } from './useAppointmentList';
@@ -25,7 +27,7 @@ const FILTER_OPTIONS = [
 ] as const;
 
 export interface AppointmentsListProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<NativeStackNavigationProp<AppointmentsStackParams>, 'navigate'>;
 }
 
 /** The member's appointments with the "All" / "Upcoming" filter and the book button. */

@@ -1,4 +1,5 @@
 import type { Appointment, AvailableTime } from '@korvani/common';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
@@ -14,6 +15,7 @@ import { CalendarDialog } from '@/shell/widgets/datePicker/CalendarDialog';
 import { LoadingSpinner } from '@/shell/widgets/lists/Spinner';
 import type { ModalHandle } from '@/shell/widgets/modals/Modal';
 
+import type { AppointmentsStackParams } from '../careRoutes';
 import { isFirstBooking } from '../appointments/firstBooking';
 import { calendarDay, dayBoxes, isSameDay, lastBookableDay } from './bookingDays';
 import { bookingTexts } from './bookingTexts';
@@ -22,7 +24,7 @@ import { useAvailableTimes } from './useAvailableTimes';
 import { useBooking } from './useBooking';
 
 export interface BookAppointmentProps {
-  navigation: { push(name: string, params?: object): void };
+  navigation: Pick<NativeStackNavigationProp<AppointmentsStackParams>, 'push'>;
 }
 
 /** The booking form: a day from the boxes or the calendar, a free slot of it, a note, and the book button. */

@@ -6,7 +6,8 @@ import { Button } from '@/kit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { AdvisorInfoScreen, type MessagesStackParams } from './AdvisorInfoScreen';
+import type { MessagesStackParams } from '../careRoutes';
+import { AdvisorInfoScreen } from './AdvisorInfoScreen';
 
 // A loaded machine needs more than the default second for a first render.
 jest.setTimeout(20_000);

@@ -12,10 +12,7 @@ import { PersonAvatar } from '@/shell/widgets/avatar/PersonAvatar';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
-export type MessagesStackParams = {
-  Messages: undefined;
-  AdvisorInfo: { userId: string } | undefined;
-};
+import type { MessagesStackParams } from '../careRoutes';
 
 /** An advisor's profile: the avatar, and "About" with the advisor's description. */
 export function AdvisorInfoScreen({ navigation, route }: NativeStackScreenProps<MessagesStackParams, 'AdvisorInfo'>) {

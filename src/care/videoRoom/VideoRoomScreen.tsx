@@ -1,4 +1,5 @@
 import { advisorToPersonInfo } from '@korvani/common';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,13 +14,14 @@ import { PersonAvatar } from '@/shell/widgets/avatar/PersonAvatar';
 import { Spinner } from '@/shell/widgets/lists/Spinner';
 import { Logo } from '@/shell/widgets/navBars/Logo';
 
+import type { AppointmentsStackParams } from '../careRoutes';
 import { advisorDisplayName } from '../appointments/appointmentCards';
 import { useVideoCall } from './useVideoCall';
 import { VideoCallEarly } from './VideoCallEarly';
 
 export interface VideoRoomScreenProps {
-  navigation: { goBack(): void; popTo(name: string): void };
-  route: { params?: { appointmentId?: string } };
+  navigation: Pick<NativeStackNavigationProp<AppointmentsStackParams>, 'goBack' | 'popTo'>;
+  route: { params?: AppointmentsStackParams['VideoRoom'] };
 }
 
 function RoundButton({

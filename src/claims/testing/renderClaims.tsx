@@ -1,5 +1,5 @@
 import type { Person, TenantFeatureFlag } from '@korvani/common';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -13,6 +13,7 @@ import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import type { ReimbursementRoutes } from '../claimRoutes';
 import { ReimbursementNavigator } from '../ReimbursementNavigator';
 
 // The claims stack renders slowly on a loaded machine: its tests, and their waits, get more time.
@@ -74,8 +75,11 @@ export function claimsTree(options: RenderClaimsOptions = {}) {
 }
 
 /** Opens a route of the claims stack directly. */
-export async function openClaimRoute(screen: string, params?: object): Promise<void> {
-  await act(async () => mainNavigatorRef.navigate('Reimbursement', { screen, params }));
+export async function openClaimRoute<Screen extends keyof ReimbursementRoutes>(
+  screen: Screen,
+  params?: ReimbursementRoutes[Screen],
+): Promise<void> {
+  await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Reimbursement', { screen, params })));
 }
 
 /** Goes back one step, as the system back gesture would. */

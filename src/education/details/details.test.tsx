@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -131,7 +132,7 @@ describe('the video player', () => {
     await waitFor(() =>
       expect(fakeVideoPlayer.players()).toEqual([{ source: 'https://cdn.test/amh.mp4', commands: ['play'] }]),
     );
-    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Other')));
     expect(fakeVideoPlayer.players()).toEqual([{ source: 'https://cdn.test/amh.mp4', commands: ['play', 'pause'] }]);
     await act(async () => mainNavigatorRef.goBack());
     expect(fakeVideoPlayer.players()).toEqual([
@@ -154,13 +155,13 @@ describe('the video player', () => {
     expect(fakeVideoPlayer.players()).toEqual([]);
     expect(requested(path)).toHaveLength(1);
 
-    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Other')));
     expect(requested(path)).toHaveLength(1);
     await act(async () => mainNavigatorRef.goBack());
     await waitFor(() => expect(fakeVideoPlayer.players()[0]?.source).toBe('https://cdn.test/amh.mp4'));
 
     // Loaded: the next return plays what it has.
-    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Other')));
     await act(async () => mainNavigatorRef.goBack());
     expect(requested(path)).toHaveLength(2);
   });

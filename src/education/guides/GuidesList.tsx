@@ -73,8 +73,7 @@ export function GuidesList({ serviceTypeId }: GuidesListProps) {
           showFallbackIcon
           tagsColors={{ tagBgColor: COLOR_MAPPER.TAG_BG, tagTextColor: COLOR_MAPPER.PRIMARY_700 }}
           onItemPress={({ item }) => {
-            const { route, params } = destinationOf(item);
-            navigationUtil.mainNavigate(route, params);
+            navigationUtil.mainNavigateTo(destinationOf(item));
           }}
         />
       )}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -95,7 +96,7 @@ describe('the FAQ', () => {
       () => new Promise((resolve) => (answer = () => resolve(backend.records(...FAQS)))),
     );
 
-    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Other')));
     await act(async () => mainNavigatorRef.goBack());
 
     await waitFor(() => expect(backend.seen.filter((request) => request.path === '/core/faqs/me')).toHaveLength(2));
@@ -157,7 +158,7 @@ describe('the FAQ', () => {
     await screen.findByRole('button', { name: 'What is Korvani?' });
     backend.answer('GET /core/faqs/me', () => new Response('down', { status: 503 }));
 
-    await act(async () => mainNavigatorRef.navigate('Other'));
+    await act(async () => mainNavigatorRef.dispatch(CommonActions.navigate('Other')));
     await act(async () => mainNavigatorRef.goBack());
 
     await waitFor(() => expect(errors).toHaveBeenCalled());

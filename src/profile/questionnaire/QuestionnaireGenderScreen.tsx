@@ -12,6 +12,7 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { OverlaySpinner } from '@/shell/widgets/modals/OverlaySpinner';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
+import type { QuestionnaireNavigation } from '../profileRoutes';
 import { fetchMe } from '../queries';
 import { useSaveMe } from '../writes';
 
@@ -37,7 +38,7 @@ function ChoiceButton({ text, chosen, onClick }: { text: string; chosen: boolean
 
 /** The first step: an introduction, then the member's birth sex and relationship status. */
 export function QuestionnaireGenderScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<QuestionnaireNavigation>();
   const { me, setMe } = useAppContext();
   const [person, setPerson] = useState<Person | undefined>(undefined);
   const [birthGender, setBirthGender] = useState<BirthGender | undefined>(undefined);
@@ -73,7 +74,7 @@ export function QuestionnaireGenderScreen() {
       const written = { ...(me ?? person), birthGender, relationshipStatus } as Person;
       await saveMe(written);
       setMe(written);
-      navigation.navigate('QuestionnaireStart' as never);
+      navigation.navigate('QuestionnaireStart');
     } catch (error) {
       logger().error('Could not update', errorLogDetails(error));
     } finally {

@@ -11,6 +11,7 @@ import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { logInBackground } from '../logInBackground';
+import type { QuestionnaireNavigation } from '../profileRoutes';
 import { hasQuestionnaireAnswers } from '../queries';
 import { CheckButton } from './CheckButton';
 import { QuestionnaireTitle } from './QuestionnaireTitle';
@@ -25,7 +26,7 @@ function Mark({ faded, testID }: { faded: boolean; testID: string }) {
 
 /** The second step: the member's own questionnaire or the partner's, each with its mark. */
 export function QuestionnaireStartScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<QuestionnaireNavigation>();
   const { me } = useAppContext();
   const [answered, setAnswered] = useState({ me: false, partner: false });
   const ownType = ownQuestionnaireType(me);
@@ -52,20 +53,16 @@ export function QuestionnaireStartScreen() {
 
   const openOwn = () => {
     if (!ownType) return;
-    navigation.navigate(
-      ...(['Questionnaire', { questionnaireType: ownType, enteredFor: QuestionnaireAnswerForEnum.ME }] as never),
-    );
+    navigation.navigate('Questionnaire', { questionnaireType: ownType, enteredFor: QuestionnaireAnswerForEnum.ME });
   };
 
   const openPartner = () => {
     if (!partnerType) return;
     logInBackground(AmplitudeEvent.MEDICAL_HISTORY_QUESTIONNAIRE_START);
-    navigation.navigate(
-      ...([
-        'Questionnaire',
-        { questionnaireType: partnerType, enteredFor: QuestionnaireAnswerForEnum.PARTNER },
-      ] as never),
-    );
+    navigation.navigate('Questionnaire', {
+      questionnaireType: partnerType,
+      enteredFor: QuestionnaireAnswerForEnum.PARTNER,
+    });
   };
 
   return (

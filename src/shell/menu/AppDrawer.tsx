@@ -13,10 +13,10 @@ import { NotificationDotIcon } from '@/shell/widgets/navBars/NotificationDotIcon
 
 import { openEntry } from './menuActions';
 import { DrawerChevronDrawing } from './menuDrawings';
-import { enabledEntries, SIDE_MENU_ENTRIES } from './menuEntries';
+import { enabledEntries, type SideMenuEntry } from './menuEntries';
 
 /** The side menu's content: the member's avatar and the entries the tenant's flags allow. */
-export function AppDrawer() {
+export function AppDrawer({ entries }: { entries: readonly SideMenuEntry[] }) {
   const { me, isTenantFeatureFlagEnabled } = useAppContext();
   const notification = useHamburgerNotification();
   const isOpen = useDrawerStatus() === 'open';
@@ -31,7 +31,7 @@ export function AppDrawer() {
         <PersonAvatar personInfo={me} size="m" imageShape={AvatarImageShape.CIRCLE} />
       </View>
       <View role="menu" aria-label="Side menu">
-        {enabledEntries(SIDE_MENU_ENTRIES, isTenantFeatureFlagEnabled).map((entry) => (
+        {enabledEntries(entries, isTenantFeatureFlagEnabled).map((entry) => (
           <Pressable
             key={entry.title}
             role="menuitem"

@@ -1,19 +1,14 @@
 import { errorLogDetails } from '@korvani/common';
 
 import { amplitudeDal } from '@/core/analytics/amplitudeDal';
+import type { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import { logger } from '@/core/logger';
-import { navigationUtil } from '@/shell/router/navigationUtil';
-
-import type { SideMenuEntry } from './menuEntries';
+import { navigationUtil, type RouteTarget } from '@/shell/router/navigationUtil';
 
 /** Logs the entry's event without waiting for it (a failure is only logged), then opens its route. */
-export function openEntry({
-  amplitudeEvent,
-  route,
-  params,
-}: Pick<SideMenuEntry, 'amplitudeEvent' | 'route' | 'params'>) {
+export function openEntry(entry: { amplitudeEvent: AmplitudeEvent } & RouteTarget) {
   amplitudeDal
-    .logEvent(amplitudeEvent)
+    .logEvent(entry.amplitudeEvent)
     .catch((error: unknown) => logger().warn('Analytics event not logged', errorLogDetails(error)));
-  navigationUtil.mainNavigate(route, params);
+  navigationUtil.mainNavigateTo(entry);
 }

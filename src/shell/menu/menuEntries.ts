@@ -1,99 +1,33 @@
-import { TenantFeatureFlag } from '@korvani/common';
+import type { TenantFeatureFlag } from '@korvani/common';
+import type { ComponentType } from 'react';
 
-import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
+import type { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import type { IconComponent } from '@/kit/icons/types';
-import { Icons } from '@/shell/icons/Icons';
 import type { HamburgerNotification } from '@/shell/context/useHamburgerNotification';
+import type { RouteTarget } from '@/shell/router/navigationUtil';
 
-/** One entry of the side menu. */
-export interface SideMenuEntry {
+interface EntryLook {
   title: string;
   featureFlag?: TenantFeatureFlag;
-  route: string;
-  params?: object;
   amplitudeEvent: AmplitudeEvent;
   /** Whether the entry shows the notification dot. */
   hasNotifications?: (notification: HamburgerNotification) => boolean;
 }
 
+/**
+ * One entry of the side menu: it opens a route of the app's table with its parameters. An entry with a `page`
+ * brings that route itself: the side menu holds the page under the entry's `route`.
+ */
+export type SideMenuEntry = EntryLook & RouteTarget & { page?: ComponentType };
+
 /** One tab of the bottom tabs. */
-export interface TabEntry {
+export interface TabEntry<TabRoute extends string = string> {
   title: string;
   icon: IconComponent;
   featureFlag?: TenantFeatureFlag;
   amplitudeEvent: AmplitudeEvent;
-  navigateTo: string;
+  navigateTo: TabRoute;
 }
-
-export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
-  { title: 'Profile', route: 'Profile', amplitudeEvent: AmplitudeEvent.MENU_PROFILE },
-  {
-    title: 'Messaging',
-    featureFlag: TenantFeatureFlag.CHAT,
-    route: 'Messages',
-    amplitudeEvent: AmplitudeEvent.MENU_MESSAGING,
-  },
-  {
-    title: 'Medical History Questionnaire',
-    route: 'Questionnaire',
-    amplitudeEvent: AmplitudeEvent.MENU_MEDICAL_HISTORY_QUESTIONNAIRE,
-    hasNotifications: ({ myMedicalHistoryQuestionnaire }) => myMedicalHistoryQuestionnaire,
-  },
-  {
-    title: 'Book Appointment',
-    featureFlag: TenantFeatureFlag.BOOKING,
-    route: 'Appointments',
-    params: { screen: 'BookAppointments' },
-    amplitudeEvent: AmplitudeEvent.MENU_BOOK_APPOINTMENTS,
-  },
-  {
-    title: 'My Appointments',
-    featureFlag: TenantFeatureFlag.BOOKING,
-    route: 'Appointments',
-    amplitudeEvent: AmplitudeEvent.MENU_MY_APPOINTMENTS,
-  },
-  { title: 'FAQ', route: 'FAQ', amplitudeEvent: AmplitudeEvent.MENU_FAQ },
-  { title: 'My Benefits', route: 'MyBenefits', amplitudeEvent: AmplitudeEvent.MENU_MY_BENEFITS },
-  {
-    title: 'Reimbursements',
-    featureFlag: TenantFeatureFlag.REIMBURSEMENT,
-    route: 'Reimbursement',
-    amplitudeEvent: AmplitudeEvent.MENU_REIMBURSEMENTS,
-  },
-  { title: 'Feedback', route: 'Feedback', amplitudeEvent: AmplitudeEvent.MENU_FEEDBACK },
-];
-
-export const TAB_ENTRIES: readonly TabEntry[] = [
-  {
-    title: 'Book',
-    icon: Icons.CalendarIcon,
-    featureFlag: TenantFeatureFlag.BOOKING,
-    amplitudeEvent: AmplitudeEvent.APPOINTMENTS_TAB,
-    navigateTo: 'Appointments',
-  },
-  {
-    title: 'Guides',
-    icon: Icons.BookIcon,
-    featureFlag: TenantFeatureFlag.EDUCATION_HUB,
-    amplitudeEvent: AmplitudeEvent.EDUCATION_HUB_TAB,
-    navigateTo: 'Guides',
-  },
-  {
-    title: 'Advice',
-    icon: Icons.MessagesIcon,
-    featureFlag: TenantFeatureFlag.CHAT,
-    amplitudeEvent: AmplitudeEvent.MESSAGES_TAB,
-    navigateTo: 'Messages',
-  },
-  {
-    title: 'Claim',
-    icon: Icons.ReimbursementIcon,
-    featureFlag: TenantFeatureFlag.REIMBURSEMENT,
-    amplitudeEvent: AmplitudeEvent.MENU_REIMBURSEMENTS,
-    navigateTo: 'Reimbursement',
-  },
-  { title: 'Profile', icon: Icons.UserIcon, amplitudeEvent: AmplitudeEvent.PROFILE_TAB, navigateTo: 'Profile' },
-];
 
 /** The entries or tabs whose flag is absent or enabled, in table order. */
 export function enabledEntries<T extends { featureFlag?: TenantFeatureFlag }>(

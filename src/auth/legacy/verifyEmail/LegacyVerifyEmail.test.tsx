@@ -69,7 +69,7 @@ describe('the older e-mail verification', () => {
 
   it('sends a member without credentials back to the sign-in', async () => {
     const { navigation } = renderAuthStack(LegacyAuthStackNavigator);
-    act(() => navigation.navigate('VerifyEmail' as never));
+    act(() => navigation.navigate('VerifyEmail'));
     await pressButton('Get your email verification link');
 
     expect(await screen.findByText('Username and/or password are missing')).toBeTruthy();

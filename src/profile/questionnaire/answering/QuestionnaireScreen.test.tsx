@@ -129,7 +129,7 @@ describe('QuestionnaireScreen loading', () => {
     function Start() {
       const navigation = useNavigation();
       return (
-        <Pressable onPress={() => navigation.navigate(...(['Questionnaire', params] as never))}>
+        <Pressable onPress={() => navigation.navigate('Questionnaire', params)}>
           <Text>Open</Text>
         </Pressable>
       );

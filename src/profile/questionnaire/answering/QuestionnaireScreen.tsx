@@ -7,7 +7,7 @@ import {
   type QuestionnaireAnswerEntry,
   type QuestionOption,
 } from '@korvani/common';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { Select } from '@/shell/widgets/lists/Select';
 import { TopNavigationBar } from '@/shell/widgets/navBars/TopNavigationBar';
 
 import { logInBackground } from '../../logInBackground';
+import type { QuestionnaireNavigation, QuestionnaireStackParams } from '../../profileRoutes';
 import { questionnaireByType, savedAnswerEntries } from '../../queries';
 import { CheckButton } from '../CheckButton';
 import { StepDots } from '../StepDots';
@@ -40,20 +41,15 @@ import { QuestionnaireLoading } from '../QuestionnaireLoading';
 
 export const ANSWERS_NOT_LOADED_TEXT = 'Your answers could not be loaded. Please try again.';
 
-export interface QuestionnaireRouteParams {
-  questionnaireType?: string;
-  enteredFor?: QuestionnaireAnswerForEnum;
-}
-
 /** One questionnaire, section by section; every answer is saved as its field loses focus. */
 export function QuestionnaireScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<QuestionnaireNavigation>();
+  const route = useRoute<RouteProp<QuestionnaireStackParams, 'Questionnaire'>>();
   const { me } = useAppContext();
   const { refresh } = useSessionContext();
   // The parameters are read once: a later navigation to this route does not change the questionnaire shown.
   const [{ questionnaireType, enteredFor }] = useState(() => {
-    const params = (route.params ?? {}) as QuestionnaireRouteParams;
+    const params = route.params ?? {};
     return {
       questionnaireType: params.questionnaireType,
       enteredFor: params.enteredFor ?? QuestionnaireAnswerForEnum.ME,
@@ -152,7 +148,7 @@ export function QuestionnaireScreen() {
     });
     if (sectionIndex === sections.length - 1) {
       logInBackground(AmplitudeEvent.MEDICAL_HISTORY_QUESTIONNAIRE_END);
-      navigation.navigate('QuestionnaireEnd' as never);
+      navigation.navigate('QuestionnaireEnd');
       return;
     }
     showSection(sectionIndex + 1);

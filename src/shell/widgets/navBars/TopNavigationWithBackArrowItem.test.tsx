@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 function Guides() {
   return (
-    <Pressable role="button" onPress={() => navigationUtil.mainNavigate('GuideDetails')}>
+    <Pressable role="button" onPress={() => navigationUtil.mainNavigate('FAQ')}>
       <Text>Open the guide</Text>
     </Pressable>
   );
@@ -34,7 +34,7 @@ describe('TopNavigationWithBackArrowItem', () => {
       <NavigationContainer ref={mainNavigatorRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Guides" component={Guides} />
-          <Stack.Screen name="GuideDetails" component={GuideDetails} />
+          <Stack.Screen name="FAQ" component={GuideDetails} />
         </Stack.Navigator>
       </NavigationContainer>,
       { navigation: 'none' },

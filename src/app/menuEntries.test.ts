@@ -1,6 +1,8 @@
 import { TenantFeatureFlag } from '@korvani/common';
 
-import { enabledEntries, SIDE_MENU_ENTRIES, TAB_ENTRIES } from './menuEntries';
+import { enabledEntries } from '@/shell/menu/menuEntries';
+
+import { SIDE_MENU_ENTRIES, TAB_ENTRIES } from './menuEntries';
 
 const ALWAYS_IN_MENU = ['Profile', 'Medical History Questionnaire', 'FAQ', 'My Benefits', 'Feedback'];
 
