@@ -38,7 +38,12 @@ const ENTRIES = [
     amplitudeEvent: AmplitudeEvent.MENU_MY_APPOINTMENTS,
   },
   { title: 'FAQ', route: 'FAQ', page: FaqScreen, amplitudeEvent: AmplitudeEvent.MENU_FAQ },
-  { title: 'My Benefits', route: 'MyBenefits', page: MyBenefitsScreen, amplitudeEvent: AmplitudeEvent.MENU_MY_BENEFITS },
+  {
+    title: 'My Benefits',
+    route: 'MyBenefits',
+    page: MyBenefitsScreen,
+    amplitudeEvent: AmplitudeEvent.MENU_MY_BENEFITS,
+  },
   {
     title: 'Reimbursements',
     featureFlag: TenantFeatureFlag.REIMBURSEMENT,
@@ -57,7 +62,9 @@ export type SideMenuPageRoutes = {
 export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = ENTRIES;
 
 /** The side menu's pages, in table order, for the side menu's navigator. */
-export const SIDE_MENU_PAGES = ENTRIES.flatMap((entry) => ('page' in entry ? [{ route: entry.route, page: entry.page }] : []));
+export const SIDE_MENU_PAGES = ENTRIES.flatMap((entry) =>
+  'page' in entry ? [{ route: entry.route, page: entry.page }] : [],
+);
 
 export const TAB_ENTRIES: readonly TabEntry<keyof AppTabParams>[] = [
   {

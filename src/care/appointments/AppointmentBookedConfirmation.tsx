@@ -1,4 +1,3 @@
-import type { Appointment } from '@korvani/common';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, Text } from '@/kit';
