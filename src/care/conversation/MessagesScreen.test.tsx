@@ -6,6 +6,7 @@ import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { DeviceInfo } from '@/platform/permissions/types';
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
+import { anAppContext } from '@/shell/testing/appContext';
 import { personRecord } from '@/shell/testing/memberBackend';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -25,16 +26,7 @@ const me = personModelRestFormatter(personRecord({ authUserId: 'u1' }));
 const conversationPath = '/message/conversations/c1';
 
 function context(member: Person = me): AppContextValue {
-  return {
-    me: member,
-    setMe: jest.fn(),
-    isTenantFeatureFlagEnabled: () => true,
-    isLoading: false,
-    setInitDone: jest.fn(),
-    setDisplayTutorial: jest.fn(),
-    isNewLogin: true,
-    setIsNewLogin: jest.fn(),
-  };
+  return anAppContext({ me: member, setMe: jest.fn() });
 }
 
 const FIRST_AT = '2024-01-01T10:00:00.000Z';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { SessionContext } from '@/shell/context/SessionContext';
+import { anAppContext } from '@/shell/testing/appContext';
 
 const noop = () => undefined;
 
@@ -44,16 +45,7 @@ export function CareContexts({
   userConfig?: UserConfiguration;
   children?: ReactNode;
 }) {
-  const app: AppContextValue = {
-    me,
-    setMe,
-    isTenantFeatureFlagEnabled: () => true,
-    isLoading: false,
-    setInitDone: noop,
-    setDisplayTutorial: noop,
-    isNewLogin: true,
-    setIsNewLogin: noop,
-  };
+  const app = anAppContext({ me, setMe });
   return (
     <AppContext.Provider value={app}>
       <SessionContext.Provider value={{ userConfig, refresh: async () => undefined }}>

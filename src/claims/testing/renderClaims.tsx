@@ -11,6 +11,7 @@ import { toastConfig } from '@/shell/theme/toastConfig';
 
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
 import { mainNavigatorRef } from '@/shell/router/navigationUtil';
+import { anAppContext } from '@/shell/testing/appContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ReimbursementRoutes } from '../claimRoutes';
@@ -38,16 +39,10 @@ export interface RenderClaimsOptions {
 }
 
 export function appContextValue({ flags = ['REIMBURSEMENT'], me = {} }: RenderClaimsOptions = {}): AppContextValue {
-  return {
+  return anAppContext({
     me: { id: 'p1', firstName: 'Ada', employeeNumber: 'E-1', partnerName: 'Sam', ...me } as Person,
-    setMe: () => undefined,
     isTenantFeatureFlagEnabled: (flag) => flags.includes(flag),
-    isLoading: false,
-    setInitDone: () => undefined,
-    setDisplayTutorial: () => undefined,
-    isNewLogin: true,
-    setIsNewLogin: () => undefined,
-  };
+  });
 }
 
 /**

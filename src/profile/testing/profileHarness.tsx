@@ -6,8 +6,9 @@ import { View } from 'react-native';
 
 import { Text } from '@/kit';
 
-import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
+import { AppContext } from '@/shell/context/AppContext';
 import { SessionContext } from '@/shell/context/SessionContext';
+import { anAppContext } from '@/shell/testing/appContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 /**
@@ -63,16 +64,14 @@ export function renderScreens(
 
   function Contexts({ children }: { children: ReactNode }) {
     const [person, setPerson] = useState(me);
-    const value = {
+    const value = anAppContext({
       me: person,
-      setMe: (next: PersonModel | null) => {
+      setMe: (next) => {
         current = next;
         harness.setMe(next);
         setPerson(next);
       },
-      isTenantFeatureFlagEnabled: () => true,
-      isLoading: false,
-    } as unknown as AppContextValue;
+    });
     return (
       <AppContext.Provider value={value}>
         <SessionContext.Provider value={{ refresh: harness.refresh }}>{children}</SessionContext.Provider>
