@@ -1,7 +1,8 @@
 import { lazyScreen } from '@/shell/lazy/lazyScreen';
 
 // Each feature area's screens are fetched the first time one of them is drawn, so the first screen carries
-// none of their code. On the web each `import()` becomes a chunk of its own.
+// none of their code. On the web each `import()` becomes a chunk of its own. The side menu's static pages are
+// loaded the same way from their rows (`menuEntries.ts`).
 
 export const AppointmentsNavigator = lazyScreen('AppointmentsNavigator', () =>
   import('@/care/AppointmentsNavigator').then((area) => area.AppointmentsNavigator),
@@ -14,13 +15,6 @@ export const ReimbursementNavigator = lazyScreen('ReimbursementNavigator', () =>
 );
 export const GuidesNavigator = lazyScreen('GuidesNavigator', () =>
   import('@/education/GuidesNavigator').then((area) => area.GuidesNavigator),
-);
-export const FaqScreen = lazyScreen('FaqScreen', () => import('@/education/FaqScreen').then((area) => area.FaqScreen));
-export const MyBenefitsScreen = lazyScreen('MyBenefitsScreen', () =>
-  import('@/education/MyBenefitsScreen').then((area) => area.MyBenefitsScreen),
-);
-export const FeedbackScreen = lazyScreen('FeedbackScreen', () =>
-  import('@/education/FeedbackScreen').then((area) => area.FeedbackScreen),
 );
 export const DataPrivacyScreen = lazyScreen('DataPrivacyScreen', () =>
   import('@/education/DataPrivacyScreen').then((area) => area.DataPrivacyScreen),

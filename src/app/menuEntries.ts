@@ -3,13 +3,14 @@ import { TenantFeatureFlag } from '@korvani/common';
 import { AmplitudeEvent } from '@/core/analytics/amplitudeEvent';
 import type { HamburgerNotification } from '@/shell/context/useHamburgerNotification';
 import { Icons } from '@/shell/icons/Icons';
+import { lazyScreen } from '@/shell/lazy/lazyScreen';
 import type { SideMenuEntry, TabEntry } from '@/shell/menu/menuEntries';
 
-import { FaqScreen, FeedbackScreen, MyBenefitsScreen } from './areas';
 import type { AppTabParams } from './routes';
 
 // An entry with a `page` brings its own route: the side menu holds the page under the entry's `route`, and the
-// route table takes the name from here. Every other entry opens a route of the table with its parameters.
+// route table takes the name from here; the page's code is fetched the first time it is drawn. Every other
+// entry opens a route of the table with its parameters.
 const ENTRIES = [
   { title: 'Profile', route: 'Profile', amplitudeEvent: AmplitudeEvent.MENU_PROFILE },
   {
@@ -37,11 +38,18 @@ const ENTRIES = [
     route: 'Appointments',
     amplitudeEvent: AmplitudeEvent.MENU_MY_APPOINTMENTS,
   },
-  { title: 'FAQ', route: 'FAQ', page: FaqScreen, amplitudeEvent: AmplitudeEvent.MENU_FAQ },
+  {
+    title: 'FAQ',
+    route: 'FAQ',
+    page: lazyScreen('FaqScreen', () => import('@/education/FaqScreen').then((area) => area.FaqScreen)),
+    amplitudeEvent: AmplitudeEvent.MENU_FAQ,
+  },
   {
     title: 'My Benefits',
     route: 'MyBenefits',
-    page: MyBenefitsScreen,
+    page: lazyScreen('MyBenefitsScreen', () =>
+      import('@/education/MyBenefitsScreen').then((area) => area.MyBenefitsScreen),
+    ),
     amplitudeEvent: AmplitudeEvent.MENU_MY_BENEFITS,
   },
   {
@@ -50,7 +58,12 @@ const ENTRIES = [
     route: 'Reimbursement',
     amplitudeEvent: AmplitudeEvent.MENU_REIMBURSEMENTS,
   },
-  { title: 'Feedback', route: 'Feedback', page: FeedbackScreen, amplitudeEvent: AmplitudeEvent.MENU_FEEDBACK },
+  {
+    title: 'Feedback',
+    route: 'Feedback',
+    page: lazyScreen('FeedbackScreen', () => import('@/education/FeedbackScreen').then((area) => area.FeedbackScreen)),
+    amplitudeEvent: AmplitudeEvent.MENU_FEEDBACK,
+  },
 ] as const;
 
 /** The routes of the pages the side menu's entries bring; none takes parameters. */
