@@ -6,8 +6,8 @@
 type HookRegistry = Record<string, unknown>;
 
 /**
- * True in test builds only: the browser-test hooks on `window` exist there and nowhere else. Read here, in the
- * layer under all others, so that the adapters need nothing above them; `@/core/buildSettings` offers it too.
+ * True in test builds only: the browser-test hooks on `window` exist there and nowhere else. Read here, under
+ * the core, so that the adapters need nothing above them; `@/core/buildSettings` offers it beside the others.
  */
 export const testHooksEnabled = process.env.EXPO_PUBLIC_KORVANI_TEST_HOOKS === 'true';
 
