@@ -41,8 +41,9 @@ const wholePackageImports = {
   ],
 };
 
-// The app's layers: the composition root (src/app) puts the feature areas together; the shell, core, kit and
-// platform layers under them import no feature area and not the root; no feature area imports another.
+// The app's layers, from the bottom up: the kit, the platform adapters, the core, the shell; the feature areas
+// over them, and the composition root (src/app) that puts the areas together. A layer imports only those under
+// it (the kit none of them), none imports a feature area or the root, and no feature area imports another.
 const FEATURE_AREAS = ['auth', 'care', 'claims', 'profile', 'education'];
 const APP_RESTRICTIONS = {
   paths: [
@@ -60,52 +61,95 @@ const APP_RESTRICTIONS = {
   ],
 };
 
-function restrictedImports(groups, message) {
-  const patterns = [...APP_RESTRICTIONS.patterns];
-  if (groups.length > 0) patterns.push({ group: groups, message });
-  return { 'no-restricted-imports': ['error', { paths: APP_RESTRICTIONS.paths, patterns }] };
+const aliasImports = (folders) => folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]);
+
+/**
+ * `no-restricted-imports` with the bans given; with `app`, also the kit-component and package-index rules (the
+ * kit and the platform adapters, which build on React Native itself, go without).
+ */
+function restrictedImports(bans, { app = true } = {}) {
+  const patterns = [...(app ? APP_RESTRICTIONS.patterns : []), ...bans];
+  return { 'no-restricted-imports': ['error', app ? { paths: APP_RESTRICTIONS.paths, patterns } : { patterns }] };
 }
 
-const areaImports = (areas) => areas.flatMap((area) => [`@/${area}`, `@/${area}/*`]);
+/** The imports of the given folders of src, by the alias. */
+const ban = (folders, message) => [{ group: aliasImports(folders), message }];
+
+/**
+ * The imports of the given layers, by the alias or by a relative path climbing out of the importing layer's
+ * folder (no layer has a folder of another layer's name).
+ */
+const layerBan = (layers, message) => [
+  ...ban(layers, message),
+  { regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`, message },
+];
 
 function layerRules() {
   const nonTests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/testing/**'];
+  const noAreaNorRoot = (message) => ban([...FEATURE_AREAS, 'app'], message);
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
       ignores: ['src/kit/**', 'src/platform/**'],
-      rules: restrictedImports([], ''),
+      rules: restrictedImports([]),
     },
     {
-      files: ['src/shell/**/*.{ts,tsx}', 'src/core/**/*.ts'],
+      files: ['src/shell/**/*.{ts,tsx}'],
       ignores: nonTests,
       rules: restrictedImports(
-        [...areaImports(FEATURE_AREAS), '@/app', '@/app/*'],
-        'The shell and core serve the feature areas and never import one (nor the composition root in src/app).',
+        noAreaNorRoot(
+          'The shell serves the feature areas and never imports one (nor the composition root in src/app).',
+        ),
       ),
     },
     {
-      files: ['src/kit/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+      files: ['src/core/**/*.{ts,tsx}'],
       ignores: nonTests,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              {
-                group: [...areaImports(FEATURE_AREAS), '@/app', '@/app/*'],
-                message: 'The kit and the platform adapters import no feature area.',
-              },
-            ],
-          },
+      rules: restrictedImports([
+        ...noAreaNorRoot(
+          'The core serves the feature areas and never imports one (nor the composition root in src/app).',
+        ),
+        ...layerBan(
+          ['shell'],
+          'The core is the data layer under the shell: the shell starts it and hands it what it needs, never the other way.',
+        ),
+      ]),
+    },
+    {
+      files: ['src/platform/**/*.{ts,tsx}'],
+      ignores: nonTests,
+      rules: restrictedImports(
+        [
+          ...noAreaNorRoot('The platform adapters import no feature area.'),
+          ...layerBan(
+            ['core', 'shell'],
+            "A platform adapter sits under the core and the shell and imports nothing of the app but the kit: take what it needs from the caller (props, arguments) and log through the in-house packages' logger.",
+          ),
         ],
-      },
+        { app: false },
+      ),
+    },
+    {
+      files: ['src/kit/**/*.{ts,tsx}'],
+      ignores: nonTests,
+      rules: restrictedImports(
+        [
+          ...noAreaNorRoot('The kit imports no feature area.'),
+          ...layerBan(
+            ['platform', 'core', 'shell'],
+            'The kit is the bottom layer of the app and imports none of the others: what a component needs of the app comes in through its props.',
+          ),
+        ],
+        { app: false },
+      ),
     },
     ...FEATURE_AREAS.map((area) => ({
       files: [`src/${area}/**/*.{ts,tsx}`],
       rules: restrictedImports(
-        [...areaImports(FEATURE_AREAS.filter((other) => other !== area)), '@/app', '@/app/*'],
-        'A feature area imports no other area: share through src/shell or src/platform, open others by route name.',
+        ban(
+          [...FEATURE_AREAS.filter((other) => other !== area), 'app'],
+          'A feature area imports no other area: share through src/shell or src/platform, open others by route name.',
+        ),
       ),
     })),
   ];

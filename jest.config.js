@@ -60,6 +60,8 @@ module.exports = {
       moduleNameMapper: {
         // msw's server side is the Node build; the react-native condition would hide it.
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        // The test-hook registry is no facility and has no fake: Jest takes the file itself.
+        '^@/platform/testHooks$': '<rootDir>/src/platform/testHooks.ts',
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },

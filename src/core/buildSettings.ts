@@ -35,5 +35,5 @@ export function readBuildSettings(): BuildSettings {
   };
 }
 
-/** True in test builds only: the browser-test hooks on `window` exist there and nowhere else. */
-export const testHooksEnabled = process.env.EXPO_PUBLIC_KORVANI_TEST_HOOKS === 'true';
+/** True in test builds only; the platform layer reads it, beside the hooks it switches on. */
+export { testHooksEnabled } from '@/platform/testHooks';

@@ -1,11 +1,15 @@
-import { testHooksEnabled } from '@/core/buildSettings';
-
 /**
  * In test builds only, the web adapters expose a small control surface on `window.__korvani` so browser
  * tests can drive them (seed the secure store, emit push messages, flip permissions...). Production and
  * demo builds register nothing.
  */
 type HookRegistry = Record<string, unknown>;
+
+/**
+ * True in test builds only: the browser-test hooks on `window` exist there and nowhere else. Read here, under
+ * the core, so that the adapters need nothing above them; `@/core/buildSettings` offers it beside the others.
+ */
+export const testHooksEnabled = process.env.EXPO_PUBLIC_KORVANI_TEST_HOOKS === 'true';
 
 declare global {
   interface Window {

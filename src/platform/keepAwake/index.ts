@@ -1,10 +1,9 @@
-import { errorLogDetails } from '@korvani/common';
+import { errorLogDetails, logger } from '@korvani/common';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-
-import { logger } from '@/core/logger';
 
 import type { KeepAwake } from './types';
 
+/** A failure is logged through the in-house packages' logger, to which start-up hands the app's logger. */
 export const keepAwake: KeepAwake = {
   activate: (tag) =>
     activateKeepAwakeAsync(tag).catch((error: unknown) =>

@@ -1,4 +1,11 @@
+import { initiateCommon } from '@korvani/common';
+
+import { logger } from '@/core/logger';
+
 import { keepAwake as browserKeepAwake } from './index.web';
+
+// As start-up does: the in-house packages log through the app's logger.
+beforeAll(() => initiateCommon({ loggerFactory: logger }));
 
 describe('keepAwake in the browser', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -20,9 +27,12 @@ describe('keepAwake in the browser', () => {
     expect(release).toHaveBeenCalledTimes(1);
   });
 
-  it('goes on when the browser refuses the lock', async () => {
+  it('goes on when the browser refuses the lock, and logs the refusal', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useWakeLock(() => Promise.reject(new DOMException('Denied', 'NotAllowedError')));
     await expect(browserKeepAwake.activate('call')).resolves.toBeUndefined();
     await expect(browserKeepAwake.deactivate('call')).resolves.toBeUndefined();
+    expect(warn.mock.calls).toEqual([['[WARN] The browser refused to keep the screen awake', expect.any(Object)]]);
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,5 @@
-import { errorLogDetails } from '@korvani/common';
+import { errorLogDetails, logger } from '@korvani/common';
 
-import { logger } from '@/core/logger';
 import { registerTestHook } from '../testHooks';
 
 import type { KeepAwake } from './types';
@@ -15,7 +14,8 @@ interface WakeLockLike {
 
 /**
  * The browser's Screen Wake Lock, one lock per tag. A browser may refuse it (no support, a hidden tab, a
- * policy): the refusal is logged and the page goes on.
+ * policy): the refusal is logged (through the in-house packages' logger, to which start-up hands the app's
+ * logger) and the page goes on.
  */
 const locks = new Map<string, Promise<WakeLockSentinelLike | undefined>>();
 

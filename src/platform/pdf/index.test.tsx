@@ -9,13 +9,16 @@ jest.mock('react-native-pdf', () => (props: Record<string, unknown>): ReactEleme
   return null;
 });
 
+// The phone's viewer shows every PDF: it never draws the offer nor tells of a failed download.
+const offer = { DownloadOffer: () => null, onDownloadFailed: () => undefined };
+
 beforeEach(() => {
   mockShown.length = 0;
 });
 
 describe('the phone PDF viewer', () => {
   it('caches the file and checks the server certificate', () => {
-    render(<PdfViewer uri="https://files.example/guide.pdf" />);
+    render(<PdfViewer {...offer} uri="https://files.example/guide.pdf" />);
 
     expect(mockShown).toEqual([
       expect.objectContaining({
@@ -26,7 +29,7 @@ describe('the phone PDF viewer', () => {
   });
 
   it('fetches nothing without an address', () => {
-    render(<PdfViewer />);
+    render(<PdfViewer {...offer} />);
 
     expect(mockShown).toEqual([]);
   });

@@ -1,7 +1,10 @@
+import { initiateCommon } from '@korvani/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { logger } from '@/core/logger';
 import { FILE_DOWNLOAD_FAILED_TEXT } from '@/shell/widgets/files/FileDownloadOffer';
+import { pdfDownloadOffer } from '@/shell/widgets/pdf/PdfFileView';
 import { toastConfig } from '@/shell/theme/toastConfig';
 
 import { PAGE_ORIGIN, useBrowserTestBed } from '@/test/browserDocument';
@@ -15,8 +18,12 @@ const OWN = `${PAGE_ORIGIN}/cdn/0a1b/guide.pdf?sig=s3cr3t-signature`;
 const OTHER = 'https://files.elsewhere.example/cdn/0a1b/guide.pdf?sig=s3cr3t-signature';
 const OFFER = 'Sorry, this type of file cannot be opened. Please click the button below to download it.';
 
+// As start-up does: the in-house packages log through the app's logger.
+beforeAll(() => initiateCommon({ loggerFactory: logger }));
+
 const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
 
+// The viewer is given the offer and the failure toast as the app's PDF view gives them.
 describe('the PDF viewer in the browser', () => {
   const bed = useBrowserTestBed();
 
@@ -31,7 +38,7 @@ describe('the PDF viewer in the browser', () => {
     ['a server that calls it HTML', OWN, 'text/html'],
   ])('frames a PDF from %s through an address the app made, typed as a PDF', async (_where, uri, type) => {
     serve(PDF, { type });
-    renderWithProviders(<PdfViewer uri={uri} fileName="guide.pdf" />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={uri} fileName="guide.pdf" />, { navigation: 'none' });
 
     await waitFor(() => expect(frames()).toHaveLength(1));
     const frame = frames()[0];
@@ -44,7 +51,7 @@ describe('the PDF viewer in the browser', () => {
   });
 
   it('fetches nothing and stays empty without an address', () => {
-    renderWithProviders(<PdfViewer />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} />, { navigation: 'none' });
     expect(bed.fetch).not.toHaveBeenCalled();
     expect(frames()).toEqual([]);
   });
@@ -56,7 +63,7 @@ describe('the PDF viewer in the browser', () => {
     ['a PNG picture', '\u0089PNG\r\n\u001a\n', 'image/png'],
   ])('never frames %s and saves its bytes untyped on "Download file"', async (_kind, body, type) => {
     serve(body, { type });
-    renderWithProviders(<PdfViewer uri={OWN} fileName="../guide.pdf" />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={OWN} fileName="../guide.pdf" />, { navigation: 'none' });
 
     expect(await screen.findByText(OFFER)).toBeOnTheScreen();
     expect(frames()).toEqual([]);
@@ -76,7 +83,7 @@ describe('the PDF viewer in the browser', () => {
     ['no reply', () => bed.fetch.mockRejectedValue(new TypeError('Failed to fetch')), { error: 'TypeError' }],
   ])('offers the download after %s, bed.logged without the address', async (_case, arrange, details) => {
     arrange();
-    renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={OWN} />, { navigation: 'none' });
 
     expect(await screen.findByText(OFFER)).toBeOnTheScreen();
     expect(frames()).toEqual([]);
@@ -86,7 +93,7 @@ describe('the PDF viewer in the browser', () => {
 
   it('never opens an address of the app origin that could not be read: "Download file" reads it again', async () => {
     bed.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={OWN} />, { navigation: 'none' });
     expect(await screen.findByText(OFFER)).toBeOnTheScreen();
 
     serve(HTML, { type: 'text/html' });
@@ -107,7 +114,7 @@ describe('the PDF viewer in the browser', () => {
     bed.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     renderWithProviders(
       <>
-        <PdfViewer uri={OWN} />
+        <PdfViewer {...pdfDownloadOffer} uri={OWN} />
         <Toast config={toastConfig} />
       </>,
       { navigation: 'none' },
@@ -127,7 +134,7 @@ describe('the PDF viewer in the browser', () => {
 
   it('opens an address of another origin that refuses the read in a new tab, cut off from the app', async () => {
     bed.fetch.mockRejectedValue(new TypeError('Failed to fetch'));
-    renderWithProviders(<PdfViewer uri={OTHER} />, { navigation: 'none' });
+    renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={OTHER} />, { navigation: 'none' });
     expect(await screen.findByText(OFFER)).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download file' })));
@@ -138,11 +145,11 @@ describe('the PDF viewer in the browser', () => {
 
   it('drops the address it made when the viewer goes, and frames the new file for a new address', async () => {
     serve(PDF);
-    const view = renderWithProviders(<PdfViewer uri={OWN} />, { navigation: 'none' });
+    const view = renderWithProviders(<PdfViewer {...pdfDownloadOffer} uri={OWN} />, { navigation: 'none' });
     await waitFor(() => expect(frames()).toHaveLength(1));
     const first = frames()[0].props.src as string;
 
-    view.rerender(<PdfViewer uri={`${OWN}&next`} />);
+    view.rerender(<PdfViewer {...pdfDownloadOffer} uri={`${OWN}&next`} />);
     await waitFor(() => expect(frames()[0]?.props.src).not.toBe(first));
     expect(bed.browser.blobs.has(first)).toBe(false);
 

@@ -1,10 +1,6 @@
-import { errorLogDetails } from '@korvani/common';
+import { errorLogDetails, logger } from '@korvani/common';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { logger } from '@/core/logger';
-import { toasterUtil } from '@/core/toasterUtil';
-import { FILE_DOWNLOAD_FAILED_TEXT, FileDownloadOffer } from '@/shell/widgets/files/FileDownloadOffer';
 
 import { FileFetchError, fetchFileBytes, saveFromAddress } from '../fileSystem/browserAddress';
 import { saveAsDownload } from '../fileSystem/browserDownload';
@@ -34,9 +30,11 @@ function fileNameOf(uri: string, fileName: string | undefined): string {
  * checks that the bytes are a PDF and frames an object address it made itself, typed as a PDF. A frame never
  * shows a page that the server chose (on the app's own origin that page could read the app's storage). Bytes
  * that cannot be read or are no PDF get the offer to download the file instead. The frame is not sandboxed:
- * Chromium draws no PDF in a sandboxed frame, and the app-made address is the guard.
+ * Chromium draws no PDF in a sandboxed frame, and the app-made address is the guard. The offer and what the
+ * member is told when its download fails come from the caller; failures are logged through the in-house
+ * packages' logger, to which start-up hands the app's logger.
  */
-export const PdfViewer: PdfViewerComponent = ({ uri, fileName, style }) => {
+export const PdfViewer: PdfViewerComponent = ({ uri, fileName, style, DownloadOffer, onDownloadFailed }) => {
   const [shown, setShown] = useState<Shown>();
 
   useEffect(() => {
@@ -70,7 +68,7 @@ export const PdfViewer: PdfViewerComponent = ({ uri, fileName, style }) => {
     else
       saveFromAddress(current.uri, name).catch((error: unknown) => {
         logger().error("Couldn't load page", refusalDetails(error));
-        toasterUtil.error(FILE_DOWNLOAD_FAILED_TEXT);
+        onDownloadFailed();
       });
   };
 
@@ -79,7 +77,7 @@ export const PdfViewer: PdfViewerComponent = ({ uri, fileName, style }) => {
       {current?.kind === 'pdf' ? (
         <iframe src={current.address} title="PDF document" style={{ border: 0, width: '100%', height: '100%' }} />
       ) : null}
-      {current?.kind === 'refused' ? <FileDownloadOffer onDownload={download} /> : null}
+      {current?.kind === 'refused' ? <DownloadOffer onDownload={download} /> : null}
     </View>
   );
 };

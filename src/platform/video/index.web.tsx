@@ -1,5 +1,4 @@
-import { testHooksEnabled } from '@/core/buildSettings';
-import { registerTestHook } from '../testHooks';
+import { registerTestHook, testHooksEnabled } from '../testHooks';
 
 import { createSimulatedVideo, type SimulatedRoomEvent } from './simulatedRoom';
 import type { VideoFacility } from './types';

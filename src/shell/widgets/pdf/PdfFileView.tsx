@@ -1,9 +1,18 @@
 import type { DownloadInfo } from '@korvani/common';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toasterUtil } from '@/core/toasterUtil';
 import { PdfViewer } from '@/platform/pdf';
+import type { PdfViewerProps } from '@/platform/pdf/types';
 
+import { FILE_DOWNLOAD_FAILED_TEXT, FileDownloadOffer } from '../files/FileDownloadOffer';
 import { isShowablePdfAddress } from './pdfAddress';
+
+/** What the viewer shows for a file it will not show, and the toast when that file's download fails too. */
+export const pdfDownloadOffer = {
+  DownloadOffer: FileDownloadOffer,
+  onDownloadFailed: () => toasterUtil.error(FILE_DOWNLOAD_FAILED_TEXT),
+} satisfies Pick<PdfViewerProps, 'DownloadOffer' | 'onDownloadFailed'>;
 
 export interface PdfFileViewProps {
   /** The time-limited address of the PDF; absent while it loads. */
@@ -20,6 +29,7 @@ export function PdfFileView({ pdfDownloadInfo, pdfStyle }: PdfFileViewProps) {
   const url = pdfDownloadInfo?.url;
   return (
     <PdfViewer
+      {...pdfDownloadOffer}
       uri={url && isShowablePdfAddress(url) ? url : undefined}
       fileName={pdfDownloadInfo?.fileName}
       style={[styles.fill, pdfStyle]}
