@@ -130,7 +130,11 @@ export {
   ReimbursementClaimStatus,
 } from './src/models/reimbursementClaimEnums';
 export {
+  CLAIM_ITEM_EDITABLE_FIELDS,
+  CLAIM_ITEM_FIELDS,
   ReimbursementClaim,
+  type ReimbursementClaimItemEditableField,
+  type ReimbursementClaimItemField,
   ReimbursementClaimFile,
   reimbursementClaimFileModelRestFormatter,
   ReimbursementClaimItem,
