@@ -18,6 +18,11 @@ export interface AppointmentPerson {
   lastName?: string;
 }
 
+const APPOINTMENT_PERSON_FIELDS = [
+  'id',
+  'firstName',
+  'lastName',
+] as const satisfies readonly (keyof AppointmentPerson)[];
 const APPOINTMENT_FIELDS = ['name', 'start', 'end', 'isInactive', 'person'] as const;
 const APPOINTMENT_TEXT_FIELDS = fieldsWithout(APPOINTMENT_FIELDS, ['start', 'end', 'isInactive', 'person']);
 
@@ -47,7 +52,7 @@ export const appointmentModelRestFormatter = (data: RestRecord): Appointment => 
   return formatModel(new Appointment(data), data, {
     ...textMembers(data, APPOINTMENT_TEXT_FIELDS),
     isInactive: booleanMember(data, 'isInactive'),
-    person: person ? { ...person, ...textMembers(person, ['id', 'firstName', 'lastName']) } : undefined,
+    person: person ? { ...person, ...textMembers(person, APPOINTMENT_PERSON_FIELDS) } : undefined,
     start: baseModelService.parseDateUndefined({ date: member(data, 'start') }),
     end: baseModelService.parseDateUndefined({ date: member(data, 'end') }),
     advisor: advisor ? advisorModelRestFormatter(advisor) : undefined,
