@@ -66,7 +66,13 @@ export { registerPhoneNumberCheck, registerTopLevelDomainCheck, type TextCheck }
 // Models, formatters, enumerations and raw records
 export { BaseModel, baseModelRestFormatter, baseModelService, type RestRecord } from './src/models/baseModel';
 export { BirthGender, Gender, PersonType, Pronoun, RelationshipStatus } from './src/models/personEnums';
-export { type PersonMeta } from './src/models/personFields';
+export {
+  PERSON_FIELDS,
+  type PersonField,
+  type PersonMeta,
+  PERSON_TEXT_FIELDS,
+  type PersonTextField,
+} from './src/models/personFields';
 export { Person, personModelRestFormatter } from './src/models/person';
 export { Patient, patientModelRestFormatter } from './src/models/patient';
 export { Advisor, advisorModelRestFormatter, advisorToPersonInfo } from './src/models/advisor';
@@ -124,7 +130,11 @@ export {
   ReimbursementClaimStatus,
 } from './src/models/reimbursementClaimEnums';
 export {
+  CLAIM_ITEM_EDITABLE_FIELDS,
+  CLAIM_ITEM_FIELDS,
   ReimbursementClaim,
+  type ReimbursementClaimItemEditableField,
+  type ReimbursementClaimItemField,
   ReimbursementClaimFile,
   reimbursementClaimFileModelRestFormatter,
   ReimbursementClaimItem,

@@ -4,16 +4,26 @@
  */
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import {
+  BirthGender,
+  CLAIM_ITEM_EDITABLE_FIELDS,
   coreRepoFactory,
   fileRepoFactory,
+  Gender,
   httpExposeErrorInterceptor,
   messageRepoFactory,
+  PERSON_FIELDS,
+  PersonType,
+  Pronoun,
   QuestionnaireAnswerForEnum,
   ReimbursementClaimItemFileType,
   ReimbursementClaimItemType,
   ReimbursementClaimStatus,
+  RelationshipStatus,
   type ErrorMessage,
   type HttpInterceptor,
+  type Person,
+  type PersonField,
+  type ReimbursementClaimItemEditableField,
 } from '@korvani/common';
 import type { FastifyInstance } from 'fastify';
 
@@ -63,7 +73,53 @@ function nextWorkingDay(): Date {
   return day;
 }
 
+/** An edit that leaves a field as it was: the members that say who the person is and whose. */
+const asBefore = Symbol('as before');
+
+/** An edit that sets the field to `value`, which the person then holds. */
+const setTo = <F extends PersonField>(field: F, value: Person[F]): [Partial<Person>, unknown] => [
+  { [field]: value },
+  value,
+];
+
+/** For each declared person field: an edit that changes it, and what the person then holds there. */
+const personEdits: Record<PersonField, [edit: Partial<Person>, held: unknown]> = {
+  firstName: setTo('firstName', 'Alexandra'),
+  lastName: setTo('lastName', 'Morgan-Reid'),
+  email: [{ email: 'alex@elsewhere.example' }, asBefore],
+  authUserId: [{ authUserId: 'user-someone-else' }, asBefore],
+  phoneNumber: setTo('phoneNumber', '+447700900999'),
+  birthDate: setTo('birthDate', '1991-02-03'),
+  dateOfBirth: [{ birthDate: '1991-02-03', dateOfBirth: new Date(1991, 1, 3) }, new Date('1991-02-03T00:00:00.000Z')],
+  birthGender: setTo('birthGender', BirthGender.PREFER_NOT_TO_SAY),
+  gender: setTo('gender', Gender.NON_BINARY),
+  relationshipStatus: setTo('relationshipStatus', RelationshipStatus.SAME_SEX),
+  homeAddress: setTo('homeAddress', '3 Quay Road, Bristol'),
+  postcode: setTo('postcode', 'BS2 0AA'),
+  nationality: setTo('nationality', 'Irish'),
+  employerName: setTo('employerName', 'Harbour Freight'),
+  occupation: setTo('occupation', 'Planner'),
+  tenants: [{ tenants: [] }, asBefore],
+  description: setTo('description', 'Likes sailing'),
+  meta: [{ meta: {} }, asBefore],
+  profileImageFileId: setTo('profileImageFileId', 'file-avatar-new'),
+  pronoun: setTo('pronoun', Pronoun.ZE_HIR_HIR),
+  type: [{ type: PersonType.ADVISOR }, asBefore],
+  employeeNumber: setTo('employeeNumber', 'HF-20001'),
+  partnerName: setTo('partnerName', 'Jordan Reid'),
+};
+
 describe('persons and configuration', () => {
+  it.each(PERSON_FIELDS)('takes an edit of the declared field %s and answers it, then and later', async (field) => {
+    const me = await core().getMe();
+    const [edit, held] = personEdits[field];
+    const expected = held === asBefore ? me[field] : held;
+    expect(edit[field]).not.toEqual(me[field]);
+    expect(expected).toBeDefined();
+    await expect(core().editMe({ person: { ...me, ...edit } })).resolves.toHaveProperty([field], expected);
+    await expect(core().getMe()).resolves.toHaveProperty([field], expected);
+  });
+
   it('edits the member and reads people for avatars', async () => {
     const me = await core().getMe();
     expect(me).toMatchObject({ authUserId: 'user-alex-morgan', birthGender: 'female' });
@@ -216,6 +272,18 @@ describe('questionnaires', () => {
   });
 });
 
+/** A value of each field an item edit may send, none of them what the seeded consultation holds. */
+const itemEdits: Record<ReimbursementClaimItemEditableField, unknown> = {
+  location: 'Quayside Pharmacy',
+  consultant: 'Dr Amir Khan',
+  date: '2025-05-20',
+  paidDate: '2025-05-21',
+  value: 1250,
+  currency: 'EUR',
+  isTreatmentForPartner: true,
+  fertilityTreatmentType: 'IVF_ICSI',
+};
+
 describe('reimbursement claims', () => {
   it('lists the claims with totals per currency', async () => {
     const { totalBudgetByCurrency, reimbursementClaims } = await core().getMyReimbursementClaims();
@@ -241,6 +309,31 @@ describe('reimbursement claims', () => {
     accessToken = (await tokensOf(app, 'sam.taylor@korvani.example')).accessToken;
     const result = await core().getMyReimbursementClaims();
     expect(result).toEqual({ reimbursementClaims: [], totalBudgetByCurrency: undefined });
+  });
+
+  it.each(CLAIM_ITEM_EDITABLE_FIELDS)(
+    'takes an edit of the item field %s and answers it, then and later',
+    async (field) => {
+      const ref = {
+        reimbursementClaimId: 'claim-draft-consultation',
+        reimbursementClaimItemId: 'claim-item-consultation',
+      };
+      const before = await core().getMyReimbursementClaimItem(ref);
+      expect(before[field]).not.toEqual(itemEdits[field]);
+      const edited = await core().editMyReimbursementClaimItem({ ...ref, editItemData: { [field]: itemEdits[field] } });
+      expect(edited[field]).toEqual(itemEdits[field]);
+      await expect(core().getMyReimbursementClaimItem(ref)).resolves.toHaveProperty([field], itemEdits[field]);
+    },
+  );
+
+  it.each(['reimbursementClaimId', 'type'])('refuses an edit of the item field %s', async (field) => {
+    const ref = {
+      reimbursementClaimId: 'claim-draft-consultation',
+      reimbursementClaimItemId: 'claim-item-consultation',
+    };
+    await expect(
+      core().editMyReimbursementClaimItem({ ...ref, editItemData: { [field]: 'MEDICATION' } }),
+    ).rejects.toMatchObject({ code: 400 });
   });
 
   it('clears the members of an item sent empty or null, and refuses other bad values', async () => {

@@ -3,6 +3,7 @@ import {
   BaseModel,
   baseModelService,
   booleanMember,
+  fieldsWithout,
   formatModel,
   member,
   nestedRecord,
@@ -16,6 +17,14 @@ export interface AppointmentPerson {
   firstName?: string;
   lastName?: string;
 }
+
+const APPOINTMENT_PERSON_FIELDS = [
+  'id',
+  'firstName',
+  'lastName',
+] as const satisfies readonly (keyof AppointmentPerson)[];
+const APPOINTMENT_FIELDS = ['name', 'start', 'end', 'isInactive', 'person'] as const;
+const APPOINTMENT_TEXT_FIELDS = fieldsWithout(APPOINTMENT_FIELDS, ['start', 'end', 'isInactive', 'person']);
 
 /** An appointment with a care advisor. */
 export class Appointment extends BaseModel {
@@ -31,7 +40,7 @@ export class Appointment extends BaseModel {
   constructor(data?: RestRecord) {
     super(data);
     if (!data) return;
-    baseModelService.cleanupThisModel({ _this: this, data, props: ['name', 'start', 'end', 'isInactive', 'person'] });
+    baseModelService.cleanupThisModel({ _this: this, data, props: APPOINTMENT_FIELDS });
     const advisor = nestedRecord(data, 'advisor');
     if (advisor) this.advisor = new Advisor(advisor);
   }
@@ -41,9 +50,9 @@ export const appointmentModelRestFormatter = (data: RestRecord): Appointment => 
   const advisor = nestedRecord(data, 'advisor');
   const person = nestedRecord(data, 'person');
   return formatModel(new Appointment(data), data, {
-    ...textMembers(data, ['name']),
+    ...textMembers(data, APPOINTMENT_TEXT_FIELDS),
     isInactive: booleanMember(data, 'isInactive'),
-    person: person ? { ...person, ...textMembers(person, ['id', 'firstName', 'lastName']) } : undefined,
+    person: person ? { ...person, ...textMembers(person, APPOINTMENT_PERSON_FIELDS) } : undefined,
     start: baseModelService.parseDateUndefined({ date: member(data, 'start') }),
     end: baseModelService.parseDateUndefined({ date: member(data, 'end') }),
     advisor: advisor ? advisorModelRestFormatter(advisor) : undefined,

@@ -4,8 +4,19 @@ export type RestRecord = object;
 const members = (record: RestRecord): Record<string, unknown> => record as Record<string, unknown>;
 
 export const baseModelService = {
-  /** Copies each member named in `props` that the reply record holds onto the model. */
-  cleanupThisModel: ({ _this, data, props }: { _this: object; data: RestRecord; props: readonly string[] }): void => {
+  /**
+   * Copies each member named in `props` that the reply record holds onto the model. `props` may name only
+   * members of the model: a declared field the model class lacks fails the type check here.
+   */
+  cleanupThisModel: <M extends object>({
+    _this,
+    data,
+    props,
+  }: {
+    _this: M;
+    data: RestRecord;
+    props: readonly (keyof M & string)[];
+  }): void => {
     const source = members(data);
     const target = _this as Record<string, unknown>;
     for (const prop of props) {
@@ -65,6 +76,16 @@ export const formatModel = <M extends BaseModel>(model: M, data: RestRecord, con
   }
   return record as M;
 };
+
+/**
+ * A model's declared fields without the `leftOut` ones, in their declared order: the subset a reader takes
+ * (the text members a formatter checks, the members an edit may change). `leftOut` may name declared fields only.
+ */
+export const fieldsWithout = <F extends string, L extends F>(
+  fields: readonly F[],
+  leftOut: readonly L[],
+): readonly Exclude<F, L>[] =>
+  fields.filter((field): field is Exclude<F, L> => !(leftOut as readonly string[]).includes(field));
 
 /** Reads a member of a reply record. */
 export const member = (data: RestRecord, key: string): unknown => members(data)[key];

@@ -1,4 +1,17 @@
-import { BaseModel, baseModelService, formatModel, member, textMembers, type RestRecord } from './baseModel';
+import {
+  BaseModel,
+  baseModelService,
+  fieldsWithout,
+  formatModel,
+  member,
+  textMembers,
+  type RestRecord,
+} from './baseModel';
+
+const ARTICLE_FIELDS = ['title', 'summary', 'imageFileId', 'pdfFileId'] as const;
+const WEBINAR_FIELDS = ['title', 'description', 'startDateTime', 'externalLink'] as const;
+const WEBINAR_TEXT_FIELDS = fieldsWithout(WEBINAR_FIELDS, ['startDateTime']);
+const VIDEO_FIELDS = ['title', 'videoFileId'] as const;
 
 /** A guide of the education hub. */
 export class EducationArticle extends BaseModel {
@@ -11,9 +24,7 @@ export class EducationArticle extends BaseModel {
 
   constructor(data?: RestRecord) {
     super(data);
-    if (data) {
-      baseModelService.cleanupThisModel({ _this: this, data, props: ['title', 'summary', 'imageFileId', 'pdfFileId'] });
-    }
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ARTICLE_FIELDS });
   }
 }
 
@@ -27,13 +38,7 @@ export class EducationWebinar extends BaseModel {
 
   constructor(data?: RestRecord) {
     super(data);
-    if (data) {
-      baseModelService.cleanupThisModel({
-        _this: this,
-        data,
-        props: ['title', 'description', 'startDateTime', 'externalLink'],
-      });
-    }
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: WEBINAR_FIELDS });
   }
 }
 
@@ -44,18 +49,18 @@ export class EducationVideo extends BaseModel {
 
   constructor(data?: RestRecord) {
     super(data);
-    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['title', 'videoFileId'] });
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: VIDEO_FIELDS });
   }
 }
 
 export const educationArticleModelRestFormatter = (data: RestRecord): EducationArticle =>
-  formatModel(new EducationArticle(data), data, textMembers(data, ['title', 'summary', 'imageFileId', 'pdfFileId']));
+  formatModel(new EducationArticle(data), data, textMembers(data, ARTICLE_FIELDS));
 
 export const educationWebinarModelRestFormatter = (data: RestRecord): EducationWebinar =>
   formatModel(new EducationWebinar(data), data, {
-    ...textMembers(data, ['title', 'description', 'externalLink']),
+    ...textMembers(data, WEBINAR_TEXT_FIELDS),
     startDateTime: baseModelService.parseDateUndefined({ date: member(data, 'startDateTime') }),
   });
 
 export const educationVideoModelRestFormatter = (data: RestRecord): EducationVideo =>
-  formatModel(new EducationVideo(data), data, textMembers(data, ['title', 'videoFileId']));
+  formatModel(new EducationVideo(data), data, textMembers(data, VIDEO_FIELDS));

@@ -1,9 +1,10 @@
 import { BaseModel, baseModelService, formatModel, type RestRecord } from './baseModel';
 import type { BirthGender, Gender, Pronoun, RelationshipStatus } from './personEnums';
-import { dateOfBirthFromBirthDate, personConversions, type PersonMeta } from './personFields';
+import { dateOfBirthFromBirthDate, personConversions, type PersonField, type PersonMeta } from './personFields';
 import type { TenantAsSent } from './tenant';
 
-const patientFields = [
+/** The person fields a patient carries, in the order it copies them. */
+const PATIENT_FIELDS = [
   'firstName',
   'lastName',
   'email',
@@ -23,7 +24,7 @@ const patientFields = [
   'occupation',
   'employeeNumber',
   'partnerName',
-] as const;
+] as const satisfies readonly PersonField[];
 
 /** A patient as the administration front ends see it. */
 export class Patient extends BaseModel {
@@ -52,11 +53,11 @@ export class Patient extends BaseModel {
   constructor(data?: RestRecord) {
     super(data);
     if (!data) return;
-    baseModelService.cleanupThisModel({ _this: this, data, props: patientFields });
+    baseModelService.cleanupThisModel({ _this: this, data, props: PATIENT_FIELDS });
     const dateOfBirth = dateOfBirthFromBirthDate(data);
     if (dateOfBirth) this.dateOfBirth = dateOfBirth;
   }
 }
 
 export const patientModelRestFormatter = (data: RestRecord): Patient =>
-  formatModel(new Patient(data), data, personConversions(data, patientFields));
+  formatModel(new Patient(data), data, personConversions(data, PATIENT_FIELDS));

@@ -3,6 +3,7 @@ import { Advisor } from './advisor';
 import { Patient, patientModelRestFormatter } from './patient';
 import { Person, personModelRestFormatter } from './person';
 import { Gender, PersonType } from './personEnums';
+import { PERSON_FIELDS, PERSON_TEXT_FIELDS, type PersonField } from './personFields';
 
 const reply = {
   id: 'p-1',
@@ -33,7 +34,7 @@ const reply = {
   partnerName: 'Sam',
   tokens: [{ id: 'tok-1', value: 'x' }],
   unknownMember: 'dropped',
-};
+} satisfies Record<PersonField | 'id' | 'createdAt' | 'updatedAt' | 'tokens' | 'unknownMember', unknown>;
 
 describe('Person', () => {
   it('copies its fields in order after the base fields, and nothing else', () => {
@@ -146,6 +147,16 @@ describe('personModelRestFormatter', () => {
 
   it('fails when given nothing', () => {
     expect(() => personModelRestFormatter(undefined as unknown as object)).toThrow();
+  });
+
+  it.each(PERSON_FIELDS)('carries the declared field %s when the reply holds only it', (field) => {
+    expect(reply).toHaveProperty(field);
+    const held = field === 'dateOfBirth' ? new Date(reply.dateOfBirth) : reply[field];
+    expect(personModelRestFormatter({ id: 'p-9', [field]: reply[field] })).toEqual({ id: 'p-9', [field]: held });
+  });
+
+  it.each(PERSON_TEXT_FIELDS)('leaves out the text field %s when the reply sends it as a number', (field) => {
+    expect(personModelRestFormatter({ id: 'p-9', [field]: 7 })).toEqual({ id: 'p-9' });
   });
 });
 

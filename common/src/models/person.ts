@@ -3,34 +3,8 @@ import { Advisor } from './advisor';
 import { BaseModel, baseModelService, formatModel, mapList, member, type RestRecord } from './baseModel';
 import { Patient } from './patient';
 import { type BirthGender, type Gender, PersonType, type Pronoun, type RelationshipStatus } from './personEnums';
-import { dateOfBirthFromBirthDate, personConversions, type PersonMeta } from './personFields';
+import { dateOfBirthFromBirthDate, PERSON_FIELDS, personConversions, type PersonMeta } from './personFields';
 import type { TenantAsSent } from './tenant';
-
-const personFields = [
-  'firstName',
-  'lastName',
-  'email',
-  'authUserId',
-  'phoneNumber',
-  'birthDate',
-  'dateOfBirth',
-  'birthGender',
-  'gender',
-  'relationshipStatus',
-  'homeAddress',
-  'postcode',
-  'nationality',
-  'employerName',
-  'occupation',
-  'tenants',
-  'description',
-  'meta',
-  'profileImageFileId',
-  'pronoun',
-  'type',
-  'employeeNumber',
-  'partnerName',
-] as const;
 
 const personTypes: readonly unknown[] = Object.values(PersonType);
 
@@ -70,7 +44,7 @@ export class Person extends BaseModel {
   constructor(data?: RestRecord, type?: PersonType) {
     super(data);
     if (data) {
-      baseModelService.cleanupThisModel({ _this: this, data, props: personFields });
+      baseModelService.cleanupThisModel({ _this: this, data, props: PERSON_FIELDS });
       const dateOfBirth = dateOfBirthFromBirthDate(data);
       if (dateOfBirth) this.dateOfBirth = dateOfBirth;
       const tokens = mapList(member(data, 'tokens'), (entry) => new Token(entry));
@@ -86,4 +60,4 @@ export class Person extends BaseModel {
 }
 
 export const personModelRestFormatter = (data: RestRecord): Person =>
-  formatModel(new Person(data), data, personConversions(data, personFields));
+  formatModel(new Person(data), data, personConversions(data, PERSON_FIELDS));

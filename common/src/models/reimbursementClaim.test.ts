@@ -1,4 +1,5 @@
 import {
+  CLAIM_ITEM_FIELDS,
   ReimbursementClaim,
   ReimbursementClaimFile,
   ReimbursementClaimItem,
@@ -6,6 +7,7 @@ import {
   reimbursementClaimItemFileModelRestFormatter,
   reimbursementClaimItemModelRestFormatter,
   reimbursementClaimModelRestFormatter,
+  type ReimbursementClaimItemField,
 } from './reimbursementClaim';
 import { validationUtil } from '../validation/validationUtil';
 import { reimbursementClaimItemSchema } from './reimbursementClaimItemSchema';
@@ -25,7 +27,7 @@ const itemReply = {
   paidDate: '2022-12-30',
   fertilityTreatmentType: 'IVF',
   note: 'not a field of the item',
-};
+} satisfies Record<ReimbursementClaimItemField | 'id' | 'createdAt' | 'note', unknown>;
 const itemFileReply = {
   id: 'if-1',
   createdAt: created,
@@ -116,6 +118,17 @@ describe('reimbursementClaimItemModelRestFormatter', () => {
 
   it('fails when given nothing', () => {
     expect(() => reimbursementClaimItemModelRestFormatter(undefined as unknown as object)).toThrow();
+  });
+
+  it.each(CLAIM_ITEM_FIELDS)('carries the declared field %s when the reply holds only it', (field) => {
+    expect(itemReply).toHaveProperty(field);
+    const only = { id: 'i-9', [field]: itemReply[field] };
+    expect(reimbursementClaimItemModelRestFormatter(only)).toEqual(only);
+  });
+
+  it.each(CLAIM_ITEM_FIELDS)('leaves out the declared field %s when the reply sends it as another kind', (field) => {
+    const otherKind = typeof itemReply[field] === 'string' ? 7 : 'seven';
+    expect(reimbursementClaimItemModelRestFormatter({ id: 'i-9', [field]: otherKind })).toEqual({ id: 'i-9' });
   });
 });
 

@@ -2,6 +2,7 @@ import {
   BaseModel,
   baseModelService,
   booleanMember,
+  fieldsWithout,
   formatModel,
   mapList,
   member,
@@ -17,6 +18,8 @@ import type {
   ReimbursementClaimStatus,
 } from './reimbursementClaimEnums';
 
+const CLAIM_FILE_FIELDS = ['reimbursementClaimId', 'fileId'] as const;
+
 /** A file stored for a claim. */
 export class ReimbursementClaimFile extends BaseModel {
   reimbursementClaimId!: string;
@@ -25,9 +28,11 @@ export class ReimbursementClaimFile extends BaseModel {
 
   constructor(data?: RestRecord) {
     super(data);
-    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: ['reimbursementClaimId', 'fileId'] });
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: CLAIM_FILE_FIELDS });
   }
 }
+
+const CLAIM_ITEM_FILE_FIELDS = ['reimbursementClaimItemId', 'reimbursementClaimFileId', 'type'] as const;
 
 /** A claim file linked to a claim item under a file type. */
 export class ReimbursementClaimItemFile extends BaseModel {
@@ -39,17 +44,17 @@ export class ReimbursementClaimItemFile extends BaseModel {
   constructor(data?: RestRecord) {
     super(data);
     if (!data) return;
-    baseModelService.cleanupThisModel({
-      _this: this,
-      data,
-      props: ['reimbursementClaimItemId', 'reimbursementClaimFileId', 'type'],
-    });
+    baseModelService.cleanupThisModel({ _this: this, data, props: CLAIM_ITEM_FILE_FIELDS });
     const file = nestedRecord(data, 'reimbursementClaimFile');
     if (file) this.reimbursementClaimFile = new ReimbursementClaimFile(file);
   }
 }
 
-const itemFields = [
+/**
+ * The fields of a claim item, declared once: the model holds each, its formatter converts each (a text unless
+ * named below), and the fake backend's item edit accepts the editable ones.
+ */
+export const CLAIM_ITEM_FIELDS = [
   'reimbursementClaimId',
   'type',
   'location',
@@ -61,6 +66,15 @@ const itemFields = [
   'paidDate',
   'fertilityTreatmentType',
 ] as const;
+export type ReimbursementClaimItemField = (typeof CLAIM_ITEM_FIELDS)[number];
+
+/** The item's fields that are no texts: the amount and the partner flag, converted one by one. */
+const CLAIM_ITEM_NON_TEXT_FIELDS = ['value', 'isTreatmentForPartner'] as const satisfies ReimbursementClaimItemField[];
+const CLAIM_ITEM_TEXT_FIELDS = fieldsWithout(CLAIM_ITEM_FIELDS, CLAIM_ITEM_NON_TEXT_FIELDS);
+
+/** What an item edit may change: every field but the claim it belongs to and its type. */
+export const CLAIM_ITEM_EDITABLE_FIELDS = fieldsWithout(CLAIM_ITEM_FIELDS, ['reimbursementClaimId', 'type']);
+export type ReimbursementClaimItemEditableField = (typeof CLAIM_ITEM_EDITABLE_FIELDS)[number];
 
 /** One item of a member's claim. Amounts are integer hundredths of the currency unit. */
 export class ReimbursementClaimItem extends BaseModel {
@@ -85,7 +99,7 @@ export class ReimbursementClaimItem extends BaseModel {
   constructor(data?: RestRecord) {
     super(data);
     if (!data) return;
-    baseModelService.cleanupThisModel({ _this: this, data, props: itemFields });
+    baseModelService.cleanupThisModel({ _this: this, data, props: CLAIM_ITEM_FIELDS });
     const files = mapList(
       member(data, 'reimbursementClaimItemFiles'),
       (entry) => new ReimbursementClaimItemFile(entry),
@@ -95,6 +109,9 @@ export class ReimbursementClaimItem extends BaseModel {
     if (claim) this.reimbursementClaim = new ReimbursementClaim(claim);
   }
 }
+
+const CLAIM_FIELDS = ['status', 'value', 'currency', 'submittedAt'] as const;
+const CLAIM_TEXT_FIELDS = fieldsWithout(CLAIM_FIELDS, ['value', 'submittedAt']);
 
 /** A member's reimbursement claim. */
 export class ReimbursementClaim extends BaseModel {
@@ -109,14 +126,14 @@ export class ReimbursementClaim extends BaseModel {
   constructor(data?: RestRecord) {
     super(data);
     if (!data) return;
-    baseModelService.cleanupThisModel({ _this: this, data, props: ['status', 'value', 'currency', 'submittedAt'] });
+    baseModelService.cleanupThisModel({ _this: this, data, props: CLAIM_FIELDS });
     const items = mapList(member(data, 'reimbursementClaimItems'), (entry) => new ReimbursementClaimItem(entry));
     if (items) this.reimbursementClaimItems = items;
   }
 }
 
 export const reimbursementClaimFileModelRestFormatter = (data: RestRecord): ReimbursementClaimFile =>
-  formatModel(new ReimbursementClaimFile(data), data, textMembers(data, ['reimbursementClaimId', 'fileId']));
+  formatModel(new ReimbursementClaimFile(data), data, textMembers(data, CLAIM_FILE_FIELDS));
 
 /** Milliseconds since 1970 from a number or a date text; absent for anything that does not parse. */
 const submittedAtOf = (data: RestRecord): number | undefined => {
@@ -128,7 +145,7 @@ const submittedAtOf = (data: RestRecord): number | undefined => {
 export const reimbursementClaimItemFileModelRestFormatter = (data: RestRecord): ReimbursementClaimItemFile => {
   const file = nestedRecord(data, 'reimbursementClaimFile');
   return formatModel(new ReimbursementClaimItemFile(data), data, {
-    ...textMembers(data, ['reimbursementClaimItemId', 'reimbursementClaimFileId', 'type']),
+    ...textMembers(data, CLAIM_ITEM_FILE_FIELDS),
     reimbursementClaimFile: file ? reimbursementClaimFileModelRestFormatter(file) : undefined,
   });
 };
@@ -137,16 +154,7 @@ export const reimbursementClaimItemFileModelRestFormatter = (data: RestRecord): 
 export const reimbursementClaimItemModelRestFormatter = (data: RestRecord): ReimbursementClaimItem => {
   const claim = nestedRecord(data, 'reimbursementClaim');
   return formatModel(new ReimbursementClaimItem(data), data, {
-    ...textMembers(data, [
-      'reimbursementClaimId',
-      'type',
-      'location',
-      'consultant',
-      'date',
-      'currency',
-      'paidDate',
-      'fertilityTreatmentType',
-    ]),
+    ...textMembers(data, CLAIM_ITEM_TEXT_FIELDS),
     value: numberMember(data, 'value'),
     isTreatmentForPartner: booleanMember(data, 'isTreatmentForPartner'),
     reimbursementClaim: claim ? reimbursementClaimModelRestFormatter(claim) : undefined,
@@ -159,7 +167,7 @@ export const reimbursementClaimItemModelRestFormatter = (data: RestRecord): Reim
 
 export const reimbursementClaimModelRestFormatter = (data: RestRecord): ReimbursementClaim =>
   formatModel(new ReimbursementClaim(data), data, {
-    ...textMembers(data, ['status', 'currency']),
+    ...textMembers(data, CLAIM_TEXT_FIELDS),
     value: numberMember(data, 'value'),
     submittedAt: submittedAtOf(data),
     reimbursementClaimItems: mapList(member(data, 'reimbursementClaimItems'), reimbursementClaimItemModelRestFormatter),

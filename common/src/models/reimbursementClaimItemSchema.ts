@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { baseModelSchema } from './baseModelSchema';
+import type { ReimbursementClaimItemField } from './reimbursementClaim';
 import { ReimbursementClaimItemFertilityTreatmentType, ReimbursementClaimItemType } from './reimbursementClaimEnums';
 
 /** A text that names the given values as its allowed ones without refusing others. */
@@ -19,12 +20,17 @@ const optionalText = (meta: { title: string; examples: string[] }) =>
   );
 
 /**
- * A claim item: the base keys, then the item's own. Titles are the fields' names in messages. The app never
- * validates against it; the backend's replies carry the claim rules.
+ * A claim item: the base keys, then the item's own (each declared field, and only those). Titles are the fields'
+ * names in messages. The app never validates against it; the backend's replies carry the claim rules.
  */
 export const reimbursementClaimItemSchema = () =>
   z.object({
     ...baseModelSchema,
+    ...itemFieldSchemas(),
+  });
+
+const itemFieldSchemas = () =>
+  ({
     reimbursementClaimId: z.string().check(z.meta({ examples: ['00000000-0000-0000-0000-000000000000'] })),
     type: textNaming(ReimbursementClaimItemType),
     location: optionalText({ title: 'Who issued the invoice/receipt', examples: ['The Fertility Clinic'] }),
@@ -41,4 +47,4 @@ export const reimbursementClaimItemSchema = () =>
         title: 'What type of treatment are you claiming for',
       }),
     ),
-  });
+  }) satisfies Record<ReimbursementClaimItemField, unknown>;

@@ -1,5 +1,14 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a table of constants with a type of the same name */
-import { BaseModel, baseModelService, formatModel, member, textList, textMembers, type RestRecord } from './baseModel';
+import {
+  BaseModel,
+  baseModelService,
+  fieldsWithout,
+  formatModel,
+  member,
+  textList,
+  textMembers,
+  type RestRecord,
+} from './baseModel';
 
 /** The features a tenant switches on for its members; wire values equal the member names. */
 export const TenantFeatureFlag = {
@@ -19,6 +28,9 @@ export interface TenantAsSent {
   createdAt?: string;
 }
 
+const TENANT_FIELDS = ['name', 'featureFlags', 'availableServiceTypes'] as const;
+const TENANT_TEXT_FIELDS = fieldsWithout(TENANT_FIELDS, ['featureFlags', 'availableServiceTypes']);
+
 /** The employer. */
 export class Tenant extends BaseModel {
   name!: string;
@@ -29,18 +41,13 @@ export class Tenant extends BaseModel {
 
   constructor(data?: RestRecord) {
     super(data);
-    if (data)
-      baseModelService.cleanupThisModel({
-        _this: this,
-        data,
-        props: ['name', 'featureFlags', 'availableServiceTypes'],
-      });
+    if (data) baseModelService.cleanupThisModel({ _this: this, data, props: TENANT_FIELDS });
   }
 }
 
 export const tenantModelRestFormatter = (data: RestRecord): Tenant =>
   formatModel(new Tenant(data), data, {
-    ...textMembers(data, ['name']),
+    ...textMembers(data, TENANT_TEXT_FIELDS),
     featureFlags: textList(member(data, 'featureFlags')),
     availableServiceTypes: textList(member(data, 'availableServiceTypes')),
   });

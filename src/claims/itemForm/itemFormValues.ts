@@ -1,21 +1,10 @@
 import type {
   ReimbursementClaimItem,
-  ReimbursementClaimItemFertilityTreatmentType,
+  ReimbursementClaimItemEditableField,
   ReimbursementClaimItemFileType,
 } from '@korvani/common';
 
-/** The eight values of the item form. */
-export interface ClaimItemFormValues {
-  location?: string;
-  value?: number;
-  currency?: string;
-  consultant?: string;
-  date?: string;
-  isTreatmentForPartner?: boolean;
-  paidDate?: string;
-  fertilityTreatmentType?: ReimbursementClaimItemFertilityTreatmentType;
-}
-
+/** The fields the item form edits, in its order; they may name only fields an item edit sends. */
 export const FORM_KEYS = [
   'location',
   'value',
@@ -25,9 +14,12 @@ export const FORM_KEYS = [
   'isTreatmentForPartner',
   'paidDate',
   'fertilityTreatmentType',
-] as const satisfies readonly (keyof ClaimItemFormValues)[];
+] as const satisfies readonly ReimbursementClaimItemEditableField[];
 
 export type FormKey = (typeof FORM_KEYS)[number];
+
+/** The eight values of the item form, typed as the item holds them. */
+export type ClaimItemFormValues = Pick<ReimbursementClaimItem, FormKey>;
 
 /** The form's values as an item holds them. */
 export function formValuesOf(item: ReimbursementClaimItem): ClaimItemFormValues {

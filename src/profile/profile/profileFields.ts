@@ -1,4 +1,13 @@
-import { BirthGender, Gender, Pronoun, RelationshipStatus, stringUtil, type Person } from '@korvani/common';
+import {
+  BirthGender,
+  Gender,
+  Pronoun,
+  RelationshipStatus,
+  stringUtil,
+  type Person,
+  type PersonField,
+  type PersonTextField,
+} from '@korvani/common';
 
 import { timeUtil } from '@/shell/time/timeUtil';
 
@@ -30,7 +39,9 @@ export const RELATIONSHIP_VALUES = [
   RelationshipStatus.OTHER,
 ] as const;
 
-export type TextField =
+/** The person's text fields the profile edits; a name here that the person does not declare fails the type check. */
+export type TextField = ProfileSubset<
+  PersonTextField,
   | 'firstName'
   | 'lastName'
   | 'partnerName'
@@ -39,9 +50,13 @@ export type TextField =
   | 'nationality'
   | 'employerName'
   | 'employeeNumber'
-  | 'occupation';
+  | 'occupation'
+>;
 
-export type EnumField = 'birthGender' | 'gender' | 'pronoun' | 'relationshipStatus';
+export type EnumField = ProfileSubset<PersonField, 'birthGender' | 'gender' | 'pronoun' | 'relationshipStatus'>;
+
+/** The fields `S` of the declared ones `F`, which `S` may only name. */
+type ProfileSubset<F extends string, S extends F> = S;
 
 export type ProfileRow =
   | { label: string; kind: 'text'; field: TextField }

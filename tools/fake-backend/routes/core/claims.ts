@@ -1,5 +1,9 @@
 /** Core backend: the member's reimbursement claims, their items, files and item files, and their totals. */
-import { reimbursementClaimTotalEmptyFactory, type ReimbursementClaimTotal } from '@korvani/common';
+import {
+  CLAIM_ITEM_EDITABLE_FIELDS,
+  reimbursementClaimTotalEmptyFactory,
+  type ReimbursementClaimTotal,
+} from '@korvani/common';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
@@ -66,16 +70,8 @@ const fileMessages: Record<string, string> = {
   CYCLE_SUMMARY: 'A cycle summary is required',
 };
 
-const editableMembers = [
-  'location',
-  'consultant',
-  'date',
-  'paidDate',
-  'value',
-  'currency',
-  'isTreatmentForPartner',
-  'fertilityTreatmentType',
-] as const;
+/** What an item edit may send: the item's declared editable fields. */
+const editableMembers: readonly string[] = CLAIM_ITEM_EDITABLE_FIELDS;
 
 const validDay = (value: unknown) =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
@@ -187,7 +183,7 @@ export function claimRoutes(ctx: FakeContext) {
   }
 
   function checkedEdit(body: Record<string, unknown>): Partial<ClaimItemRecord> {
-    const unknown = Object.keys(body).filter((key) => !(editableMembers as readonly string[]).includes(key));
+    const unknown = Object.keys(body).filter((key) => !editableMembers.includes(key));
     if (unknown.length > 0) throw new FakeHttpError(400, `These members cannot be edited: ${unknown.join(', ')}`);
     const bad = (member: string) => new FakeHttpError(400, `${member} is not valid`);
     // An empty text or null clears a member, whatever its kind; only other values are checked.

@@ -1,42 +1,28 @@
 /** Core backend: the member's person record, the person infos of avatars and the advisors' profiles. */
+import { PERSON_FIELDS } from '@korvani/common';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeContext } from '../../context';
 import { anyValue, envelope, exactBody, FakeHttpError } from '../../http';
 import type { ConfigurationRecord, PersonRecord } from '../../seed';
 
-/** The members of the whole person that an edit sends; `personProblems` checks the values that matter. */
-const personMembers = [
-  'id',
-  'createdAt',
-  'firstName',
-  'lastName',
-  'email',
-  'authUserId',
-  'phoneNumber',
-  'birthDate',
-  'dateOfBirth',
-  'birthGender',
-  'gender',
-  'relationshipStatus',
-  'homeAddress',
-  'postcode',
-  'nationality',
-  'employerName',
-  'occupation',
-  'tenants',
-  'description',
-  'meta',
-  'profileImageFileId',
-  'pronoun',
-  'type',
-  'employeeNumber',
-  'partnerName',
-  'tokens',
-];
+/**
+ * The members of the whole person that an edit sends: the base fields, the person's declared fields and its
+ * tokens; `personProblems` checks the values that matter.
+ */
+const personMembers = ['id', 'createdAt', ...PERSON_FIELDS, 'tokens'] as const;
 
 /** Members of a person that an edit never changes: who it is and whose it is. */
-const fixedMembers = ['id', 'createdAt', 'authUserId', 'type', 'email', 'tenants', 'tokens', 'meta'];
+const fixedMembers: readonly string[] = [
+  'id',
+  'createdAt',
+  'authUserId',
+  'type',
+  'email',
+  'tenants',
+  'tokens',
+  'meta',
+] satisfies (typeof personMembers)[number][];
 
 const enumerations: Record<string, string[]> = {
   birthGender: ['male', 'female', 'prefer-not-to-say'],
