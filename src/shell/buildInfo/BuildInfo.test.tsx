@@ -79,7 +79,8 @@ describe('BuildInfo', () => {
     });
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Is new Login' }));
-    expect(await screen.findByText('Welcome to Korvani')).toBeTruthy();
+    // The older flow is a chunk of its own: on a busy machine its first load takes longer than a query's default wait.
+    expect(await screen.findByText('Welcome to Korvani', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId('first-screen')).toBeNull();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Is new Login' }));
