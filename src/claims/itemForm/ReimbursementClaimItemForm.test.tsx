@@ -10,7 +10,28 @@ const backend = signedInBackend();
 const CLAIM = '/core/users/me/reimbursement-claims/claim-1';
 const ITEM = `${CLAIM}/items/item-1`;
 
-afterEach(() => fakeDialogs.reset());
+afterEach(() => {
+  fakeDialogs.reset();
+  jest.useRealTimers();
+});
+
+/** Every faked API but the clock. */
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 /** The detail of the draft, with the item form opened above it. */
 async function openItem(
@@ -176,6 +197,31 @@ describe('the item form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
     expect(await screen.findByText('Your changes could not be saved. Please try again.')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
+  });
+
+  it('shows the paid and treatment days, opens each calendar on its own day’s month and saves the day picked', async () => {
+    // Only the clock is fixed (the latest day that can be picked is today); the timers stay real.
+    jest.useFakeTimers({ now: new Date(2025, 4, 28, 12), doNotFake: REAL_TIMERS });
+    await openItem({ ...consultation, paidDate: '2025-05-27', date: '2025-04-02' });
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    const calendarTitle = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    const day = (dateString: string) => screen.getByTestId(`calendar.day_${dateString}`);
+
+    fireEvent.press(screen.getByRole('button', { name: '02/04/2025' }));
+    expect(calendarTitle('April 2025')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: '27/05/2025' }));
+    expect(calendarTitle('May 2025')).toBeOnTheScreen();
+    fireEvent.press(day('2025-05-29'));
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    fireEvent.press(day('2025-05-20'));
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.getByRole('button', { name: '20/05/2025' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('PATCH', ITEM)[0].body).toMatchObject({ paidDate: '2025-05-20', date: '2025-04-02' });
   });
 
   it('shows the partner name only for the partner, and the profile link without one', async () => {
