@@ -201,7 +201,7 @@ describe('the item form', () => {
 
   it('shows the paid and treatment days, opens each calendar on its own day’s month and saves the day picked', async () => {
     // Only the clock is fixed (the latest day that can be picked is today); the timers stay real.
-    jest.useFakeTimers({ now: new Date(2025, 4, 28, 12), doNotFake: REAL_TIMERS });
+    jest.useFakeTimers({ now: new Date(2025, 4, 28, 12), doNotFake: [...REAL_TIMERS] });
     await openItem({ ...consultation, paidDate: '2025-05-27', date: '2025-04-02' });
     backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
     const calendarTitle = (text: string) => screen.getByText(text, { includeHiddenElements: true });
