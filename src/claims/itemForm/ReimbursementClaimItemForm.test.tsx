@@ -374,12 +374,15 @@ describe('deleting an item', () => {
     expect(sent('DELETE', ITEM)).toHaveLength(1);
   });
 
-  it('stays with a toast when the deletion fails', async () => {
+  it('stays with a toast when the deletion fails, and still asks to save the edits on leaving', async () => {
     await openItem(consultation);
     backend.answer(`DELETE ${ITEM}`, () => Response.error());
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
     fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
     await act(async () => fakeDialogs.press('Yes'));
     expect(await screen.findByText('Error while trying to delete claim item')).toBeOnTheScreen();
+    await goBack();
+    expect(fakeDialogs.last()?.title).toBe('Save before leaving');
   });
 });
 
