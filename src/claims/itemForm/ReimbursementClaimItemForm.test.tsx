@@ -432,6 +432,12 @@ describe('reloading the form', () => {
     await release();
     await reloadsSettled(2);
     expect(provider()).toHaveProp('value', 'Mine');
+
+    // With the edits unsaved, a further focus reloads only the files.
+    const filesLoads = sent('GET', `${ITEM}/files`).length;
+    await refocus();
+    await waitFor(() => expect(sent('GET', `${ITEM}/files`).length).toBeGreaterThan(filesLoads));
+    expect(sent('GET', ITEM)).toHaveLength(2);
   });
 
   it('a saved edit shows on the claim and opens again as saved while the reloads fail', async () => {
