@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { fakeDialogs } from '@/platform/dialog/fake';
@@ -18,7 +19,7 @@ const ITEM = itemRecord({
   location: 'The Harbour Fertility Clinic',
   consultant: 'Dr Helen Price',
   paidDate: '2025-05-27',
-  value: 25000,
+  value: 12000,
   currency: 'GBP',
   reimbursementClaimItemFiles: [
     { id: 'if-1', type: 'INVOICE', reimbursementClaimFileId: 'cf-1', reimbursementClaimItemId: 'item-1' },
@@ -52,6 +53,15 @@ async function openClaim(
 const sent = (method: string, path: string) =>
   backend.seen.filter((request) => request.method === method && request.path === path);
 
+/** A reply the server gives only once released. */
+function held(reply: Record<string, unknown>) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { reply: async () => (await gate, reply), release: () => act(async () => release()) };
+}
+
+const spinner = () => screen.queryByLabelText('Loading');
+
 describe('a draft claim', () => {
   it('shows its items, the add button and the submit button with its total', async () => {
     await openClaim();
@@ -61,10 +71,66 @@ describe('a draft claim', () => {
     expect(screen.getByText('Dr Helen Price')).toBeOnTheScreen();
     expect(screen.getByText('Invoice attached')).toBeOnTheScreen();
     expect(screen.getByText('27/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('£120.00')).toBeOnTheScreen();
     expect(screen.getByTestId('edit-tag')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add a claim item' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit for £250.00' })).toBeOnTheScreen();
     expect(screen.queryByTestId('employee-id-card')).toBeNull();
+  });
+
+  it('covers the screen while the claim loads or reloads, and the items only while they first load', async () => {
+    await openClaim(claimRecord(), [ITEM], { opened: false });
+    const claimLoad = held(backend.records(claimRecord()));
+    const itemsLoad = held(backend.records(ITEM));
+    backend.answer(`GET ${CLAIM}`, claimLoad.reply);
+    backend.answer(`GET ${CLAIM}/items`, itemsLoad.reply);
+    fireEvent.press(await screen.findByText('£250.00'));
+    await waitFor(() => expect(sent('GET', CLAIM)).toHaveLength(1));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText('Back')).toBeNull();
+    await claimLoad.release();
+    expect(await screen.findByRole('button', { name: 'Add a claim item' })).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-item-item-1')).toBeNull();
+    await itemsLoad.release();
+    expect(await screen.findByTestId('claim-item-item-1')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+
+    // Back from an item: the claim's reload covers the screen again, the items' reload keeps the cards.
+    backend.answer(`GET ${CLAIM}/items/item-1`, backend.records(ITEM));
+    backend.answer(`GET ${CLAIM}/items/item-1/files`, backend.records());
+    const claimReload = held(backend.records(claimRecord({ value: 30000 })));
+    const itemsReload = held(backend.records({ ...ITEM, location: 'The Bay Clinic' }));
+    backend.answer(`GET ${CLAIM}`, claimReload.reply);
+    backend.answer(`GET ${CLAIM}/items`, itemsReload.reply);
+    fireEvent.press(screen.getByTestId('claim-item-item-1'));
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    await goBack();
+    await waitFor(() => expect(sent('GET', CLAIM)).toHaveLength(2));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit for £250.00' })).toBeNull();
+    await claimReload.release();
+    expect(await screen.findByRole('button', { name: 'Submit for £300.00' })).toBeOnTheScreen();
+    expect(screen.getByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    await itemsReload.release();
+    expect(await screen.findByText('The Bay Clinic')).toBeOnTheScreen();
+  });
+
+  it('waits behind the spinner while the device is offline and loads once it is back online', async () => {
+    await openClaim(claimRecord(), [ITEM], { opened: false });
+    const list = await screen.findByText('£250.00');
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(list);
+      expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Back')).toBeNull();
+      expect(sent('GET', CLAIM)).toHaveLength(0);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByTestId('claim-item-item-1')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
   });
 
   it('marks what the server refused and clears the marks once a later check passes', async () => {
@@ -169,6 +235,7 @@ describe('a claim that can no longer be changed', () => {
       claimRecord({ status: 'SUBMITTED', submittedAt: Date.UTC(2025, 4, 13, 8), reimbursementClaimItems: [ITEM] }),
     );
     expect(await screen.findByText('Submitted: 13/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('£250.00')).toBeOnTheScreen();
     expect(screen.getByText('1x item')).toBeOnTheScreen();
     expect(screen.getByText('Claims usually take 5-7 working days to be approved.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Mark as reimbursed' })).toBeNull();
@@ -208,5 +275,28 @@ describe('a claim that can no longer be changed', () => {
     await openClaimRoute('ReimbursementClaimDetail', { reimbursementClaimId: 'claim-1' });
     expect(await screen.findByText('The Harbour Fertility Clinic')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Submit for/ })).toBeNull();
+  });
+
+  it('titles an item of a type it does not know by that type, and one without a type with nothing', async () => {
+    await openClaim(claimRecord(), [
+      itemRecord({ id: 'item-2', type: 'DENTAL' }),
+      itemRecord({ id: 'item-3', type: undefined, location: 'The Bay Clinic' }),
+    ]);
+    expect(await screen.findByTestId('claim-item-item-2')).toHaveAccessibleName('DENTAL');
+    const untyped = screen.getByTestId('claim-item-item-3');
+    expect(within(untyped).getByText('The Bay Clinic')).toBeOnTheScreen();
+    expect(untyped).toHaveProp('accessibilityLabel', '');
+  });
+
+  it.each([
+    ['the claim', `GET ${CLAIM}`, 'The Harbour Fertility Clinic'],
+    ['its items', `GET ${CLAIM}/items`, 'Submit for £250.00'],
+  ])('shows what it has once %s fails to load', async (_, route, shown) => {
+    await openClaim(claimRecord(), [ITEM], { opened: false });
+    backend.answer(route, () => new HttpResponse(null, { status: 500 }));
+    fireEvent.press(await screen.findByText('£250.00'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
   });
 });

@@ -10,19 +10,47 @@ const backend = signedInBackend();
 const CLAIM = '/core/users/me/reimbursement-claims/claim-1';
 const ITEM = `${CLAIM}/items/item-1`;
 
-afterEach(() => fakeDialogs.reset());
+afterEach(() => {
+  fakeDialogs.reset();
+  jest.useRealTimers();
+});
 
-/** The detail of the draft, with the item form opened above it. */
+/** Every faked API but the clock. */
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** The detail of the draft, with the item form opened above it (`loads` replaces the item's and files' replies). */
 async function openItem(
   item: Record<string, unknown>,
-  { errorFields, ...options }: RenderClaimsOptions & { errorFields?: Record<string, string[]> } = {},
+  {
+    errorFields,
+    loads = {},
+    ...options
+  }: RenderClaimsOptions & {
+    errorFields?: Record<string, string[]>;
+    loads?: { item?: Scripted; files?: Scripted };
+  } = {},
 ) {
   backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
   backend.answer('GET /core/users/me/reimbursement-claims', backend.records());
   backend.answer(`GET ${CLAIM}`, backend.records(claimRecord()));
   backend.answer(`GET ${CLAIM}/items`, backend.records(item));
-  backend.answer(`GET ${ITEM}`, backend.records(item));
-  backend.answer(`GET ${ITEM}/files`, backend.records());
+  backend.answer(`GET ${ITEM}`, loads.item ?? backend.records(item));
+  backend.answer(`GET ${ITEM}/files`, loads.files ?? backend.records());
   renderClaims(options);
   await screen.findByRole('button', { name: 'Start a new claim' });
   await openClaimRoute('ReimbursementClaimDetail', { reimbursementClaimId: 'claim-1' });
@@ -31,8 +59,21 @@ async function openItem(
     reimbursementClaimItemId: 'item-1',
     errorFields,
   });
-  await screen.findByText('We just need a few details in order to help build your claim.');
+  if (!loads.item) await screen.findByText('We just need a few details in order to help build your claim.');
 }
+
+type Scripted = Parameters<typeof backend.answer>[1];
+
+/** A reply the server gives only once released. */
+function held(reply: Record<string, unknown>) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { reply: async () => (await gate, reply), release: () => act(async () => release()) };
+}
+
+/** How many spinners show (each file section has its own). */
+const spinners = () => screen.queryAllByLabelText('Loading').length;
+const SUBTITLE = 'We just need a few details in order to help build your claim.';
 
 const consultation = itemRecord({
   id: 'item-1',
@@ -113,6 +154,8 @@ describe('the item form', () => {
   ])('a %s item shows its sections in order', async (type, titles) => {
     await openItem(itemRecord({ id: 'item-1', type }));
     expect(fieldTitles()).toEqual(titles);
+    expect(screen.getAllByTestId('claim-form-field').filter((shown) => shown.props['aria-invalid'])).toHaveLength(0);
+    expect(screen.getByPlaceholderText('E.g. The Fertility Clinic')).toHaveProp('value', '');
   });
 
   it('hides a field’s messages while it differs from what was loaded', async () => {
@@ -162,6 +205,7 @@ describe('the item form', () => {
   it('says the amount format is wrong and saves no amount then', async () => {
     await openItem(consultation);
     backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    expect(screen.queryByText('Format invalid, expected: 123.45')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Amount'), '1.2.3');
     expect(screen.getByText('Format invalid, expected: 123.45')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
@@ -178,16 +222,92 @@ describe('the item form', () => {
     expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
   });
 
+  it('shows the paid and treatment days, opens each calendar on its own day’s month and saves the day picked', async () => {
+    // Only the clock is fixed (the latest day that can be picked is today); the timers stay real.
+    jest.useFakeTimers({ now: new Date(2025, 4, 28, 12), doNotFake: [...REAL_TIMERS] });
+    await openItem({ ...consultation, paidDate: '2025-05-27', date: '2025-04-02' });
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    const calendarTitle = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+    const day = (dateString: string) => screen.getByTestId(`calendar.day_${dateString}`);
+
+    fireEvent.press(screen.getByRole('button', { name: '02/04/2025' }));
+    expect(calendarTitle('April 2025')).toBeOnTheScreen();
+    fireEvent.press(day('2025-04-09'));
+    expect(screen.getByRole('button', { name: '09/04/2025' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: '27/05/2025' }));
+    expect(calendarTitle('May 2025')).toBeOnTheScreen();
+    fireEvent.press(day('2025-05-29'));
+    expect(screen.getByTestId('calendar')).toBeOnTheScreen();
+    fireEvent.press(day('2025-05-20'));
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(screen.getByRole('button', { name: '20/05/2025' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
+    expect(sent('PATCH', ITEM)[0].body).toMatchObject({ paidDate: '2025-05-20', date: '2025-04-09' });
+  });
+
+  it('saves the type of treatment chosen', async () => {
+    await openItem(itemRecord({ id: 'item-1', type: 'FERTILITY_TREATMENT' }));
+    backend.answer(`PATCH ${ITEM}`, ({ body }) => backend.records({ ...consultation, ...(body as object) }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type of treatment' }));
+    fireEvent.press(screen.getByRole('option', { name: 'IVF/ICSI' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update my claim' }));
+    await screen.findByText('What would you like to claim for?');
+    expect(sent('PATCH', ITEM)[0].body).toMatchObject({ fertilityTreatmentType: 'IVF_ICSI' });
+  });
+
   it('shows the partner name only for the partner, and the profile link without one', async () => {
-    await openItem(consultation, { me: { partnerName: '' } });
+    await openItem(consultation, { me: { partnerName: '' }, errorFields: { 'profile.partnerName': ['Name needed'] } });
     expect(screen.queryByText('Partner name')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+    expect(field('Partner name')).toHaveProp('aria-invalid', true);
+    expect(screen.getByText('Name needed')).toBeOnTheScreen();
     expect(screen.getByText('Partner name is not entered in profile section.')).toBeOnTheScreen();
     expect(screen.getByText('Please add your Partner Name to your profile.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(fakeDialogs.last()?.title).toBe('Save before leaving');
     fireEvent.press(screen.getByRole('radio', { name: 'Myself' }));
     expect(screen.queryByText('Partner name')).toBeNull();
+  });
+});
+
+describe('loading the form', () => {
+  it('shows a spinner until the item answers, and the file buttons once the files have first answered', async () => {
+    const itemLoad = held(backend.records(consultation));
+    const filesLoad = held(backend.records());
+    await openItem(consultation, { loads: { item: itemLoad.reply, files: filesLoad.reply } });
+    await waitFor(() => expect(sent('GET', ITEM)).toHaveLength(1));
+    expect(spinners()).toBeGreaterThan(0);
+    expect(screen.queryByText('No data.')).toBeNull();
+    await itemLoad.release();
+    expect(await screen.findByText(SUBTITLE)).toBeOnTheScreen();
+    expect(spinners()).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Add a new invoice' })).toBeNull();
+    await filesLoad.release();
+    expect(await screen.findByRole('button', { name: 'Add a new invoice' })).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
+
+    // Back from the file selection: the files load again behind the buttons.
+    const filesReload = held(backend.records());
+    backend.answer(`GET ${CLAIM}/files`, backend.records());
+    fireEvent.press(screen.getByRole('button', { name: 'Add a new invoice' }));
+    backend.answer(`GET ${ITEM}/files`, filesReload.reply);
+    await goBack();
+    await waitFor(() => expect(sent('GET', `${ITEM}/files`).length).toBeGreaterThanOrEqual(2));
+    expect(screen.getByRole('button', { name: 'Add a new invoice' })).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
+    await filesReload.release();
+  });
+
+  it.each([
+    ['the item', 'item', 'No data.'],
+    ['its files', 'files', 'Add a new invoice'],
+  ])('shows what it has once %s fail to load', async (_, failing, shown) => {
+    await openItem(consultation, { loads: { [failing]: () => Response.error() } });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
   });
 });
 
@@ -254,12 +374,15 @@ describe('deleting an item', () => {
     expect(sent('DELETE', ITEM)).toHaveLength(1);
   });
 
-  it('stays with a toast when the deletion fails', async () => {
+  it('stays with a toast when the deletion fails, and still asks to save the edits on leaving', async () => {
     await openItem(consultation);
     backend.answer(`DELETE ${ITEM}`, () => Response.error());
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
     fireEvent.press(screen.getByRole('button', { name: 'Delete claim item' }));
     await act(async () => fakeDialogs.press('Yes'));
     expect(await screen.findByText('Error while trying to delete claim item')).toBeOnTheScreen();
+    await goBack();
+    expect(fakeDialogs.last()?.title).toBe('Save before leaving');
   });
 });
 
@@ -309,6 +432,12 @@ describe('reloading the form', () => {
     await release();
     await reloadsSettled(2);
     expect(provider()).toHaveProp('value', 'Mine');
+
+    // With the edits unsaved, a further focus reloads only the files.
+    const filesLoads = sent('GET', `${ITEM}/files`).length;
+    await refocus();
+    await waitFor(() => expect(sent('GET', `${ITEM}/files`).length).toBeGreaterThan(filesLoads));
+    expect(sent('GET', ITEM)).toHaveLength(2);
   });
 
   it('a saved edit shows on the claim and opens again as saved while the reloads fail', async () => {
