@@ -34,16 +34,16 @@ function answerJoin(advisor: Record<string, unknown> = { firstName: 'Priya', las
   backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1', advisor })));
 }
 
-function renderRoom() {
-  return renderWithProviders(
-    <>
-      <CareContexts>
-        <VideoRoomScreen navigation={navigation} route={{ params: { appointmentId: 'a1' } }} />
-      </CareContexts>
-      <Toast config={toastConfig} />
-    </>,
-  );
-}
+const room = (appointmentId: string) => (
+  <>
+    <CareContexts>
+      <VideoRoomScreen navigation={navigation} route={{ params: { appointmentId } }} />
+    </CareContexts>
+    <Toast config={toastConfig} />
+  </>
+);
+
+const renderRoom = () => renderWithProviders(room('a1'));
 
 const play = (event: Parameters<typeof fakeVideo.emit>[0]) => act(() => fakeVideo.emit(event));
 const requested = () => backend.seen.map((request) => `${request.method} ${request.path}`);
@@ -288,6 +288,35 @@ describe('VideoRoomScreen, leaving', () => {
     });
     await act(async () => undefined);
     expect(fakeVideo.connects()).toEqual([]);
+  });
+});
+
+describe('VideoRoomScreen, another appointment', () => {
+  it('joins only the newer appointment when the room is given another during a join', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('GET /core/appointments/a1/join-video', async () => {
+      await held;
+      return backend.records({ token: 'video-token-1' });
+    });
+    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+    backend.answer('GET /core/appointments/a2/join-video', backend.records({ token: 'video-token-2' }));
+    backend.answer(
+      'GET /core/appointments/a2',
+      backend.records(appointmentRecord({ id: 'a2', advisor: { firstName: 'Mara', lastName: 'Lind' } })),
+    );
+    renderRoom();
+    await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
+    screen.rerender(room('a2'));
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    await act(async () => {
+      release();
+      await held;
+    });
+    await act(async () => undefined);
+    expect(fakeVideo.connects().map((options) => options.accessToken)).toEqual(['video-token-2']);
+    await play({ type: 'connected' });
+    expect(screen.getByText('Please wait for Mara Lind to join the call')).toBeTruthy();
   });
 });
 
