@@ -343,6 +343,23 @@ describe('MessagesScreen', () => {
     expect(requestsOf(`GET ${conversationPath}/messages`).map((request) => request.query)).toEqual(refreshes);
   });
 
+  it('keeps a file picked while the last one uploads for the next send', async () => {
+    answerConversation();
+    const upload = held(backend.records({ fileId: 'f1' }));
+    backend.answer('POST /file/files/upload', upload.reply);
+    await renderChat();
+    await pickFile('scan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
+
+    fakeDocumentPicker.outcomes.push([{ name: 'second.pdf', type: 'application/pdf', uri: 'file:///docs/second.pdf' }]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
+    await screen.findByRole('button', { name: 'second.pdf' }, slow);
+    await upload.release();
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull(), slow);
+    expect(screen.getByRole('button', { name: 'second.pdf' })).toBeOnTheScreen();
+  });
+
   it('a failed upload keeps the file and the menu', async () => {
     answerConversation();
     backend.answer('POST /file/files/upload', backend.failure(500, { code: 500, message: 'Storage down' }));
@@ -425,6 +442,28 @@ describe('MessagesScreen, answers that come late', () => {
     expect(await screen.findByText(answer.text, {}, slow)).toBeOnTheScreen();
     expect(screen.getByText('Welcome to the care team')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps the new member’s conversation when the lookup for the member before answers after it', async () => {
+    answerConversation();
+    const mine = held(backend.records({ id: 'p1', lastReadTimestamp: 0 }));
+    backend.answer(`GET ${conversationPath}/participants/me`, mine.reply);
+    const view = renderWithProviders(screenFor(me));
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/participants/me`)).toHaveLength(1), slow);
+
+    backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
+    backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
+    backend.answer(
+      'GET /message/conversations/c2/messages/latest',
+      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
+    );
+    view.rerender(screenFor(personModelRestFormatter(personRecord({ authUserId: 'u2' }))));
+    await screen.findByText('Hello Sam', {}, slow);
+    await mine.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
   });
 
   it("drops a late answer for another member's conversation", async () => {
