@@ -183,8 +183,12 @@ describe('MessagesScreen', () => {
     expect(screen.getAllByText(/^Update number \d+$/).length).toBeLessThanOrEqual(50);
   });
 
-  it('a conversation without messages shows what to ask about, with the input', async () => {
+  it.each([
+    ['without messages', backend.records()],
+    ['whose messages fail to load', backend.failure(500, { code: 500, message: 'Down' })],
+  ])('a conversation %s shows what to ask about, with the input', async (_case, latest) => {
     answerConversation([]);
+    backend.answer(`GET ${conversationPath}/messages/latest`, latest);
     await renderChat();
     expect(screen.getByText('We will do our best to respond within one business day')).toBeOnTheScreen();
     expect(screen.getByText('Information about your appointments')).toBeOnTheScreen();
@@ -444,12 +448,17 @@ describe('MessagesScreen, answers that come late', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('keeps the new member’s conversation when the lookup for the member before answers after it', async () => {
+  it.each([
+    ['place answers', 'participants/me', backend.records({ id: 'p1', lastReadTimestamp: 0 })],
+    ['place fails', 'participants/me', backend.failure(500, { code: 500, message: 'Down' })],
+    ['latest messages answer', 'messages/latest', backend.records(message('m1', 'Welcome to the care team'))],
+    ['latest messages fail', 'messages/latest', backend.failure(500, { code: 500, message: 'Down' })],
+  ])('keeps the new member’s conversation when the member before’s %s after it', async (_case, path, answer) => {
     answerConversation();
-    const mine = held(backend.records({ id: 'p1', lastReadTimestamp: 0 }));
-    backend.answer(`GET ${conversationPath}/participants/me`, mine.reply);
+    const late = held(answer);
+    backend.answer(`GET ${conversationPath}/${path}`, late.reply);
     const view = renderWithProviders(screenFor(me));
-    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/participants/me`)).toHaveLength(1), slow);
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/${path}`)).toHaveLength(1), slow);
 
     backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
     backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
@@ -459,7 +468,7 @@ describe('MessagesScreen, answers that come late', () => {
     );
     view.rerender(screenFor(personModelRestFormatter(personRecord({ authUserId: 'u2' }))));
     await screen.findByText('Hello Sam', {}, slow);
-    await mine.release();
+    await late.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
