@@ -128,6 +128,15 @@ describe('MessagesScreen', () => {
     expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    // The field grows its buttons once it has had the focus or holds a text; Send waits for something to send.
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.changeText(input, 'Hi');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent(input, 'focus');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   });
 
   it('shows a spinner until the latest messages have come, and keeps a message pushed meanwhile', async () => {
@@ -301,7 +310,13 @@ describe('MessagesScreen', () => {
   };
 
   it.each<[string, (input: ChatInput) => void]>([
-    ['"CANCEL"', () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    [
+      '"CANCEL"',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+        expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+      },
+    ],
     ['pressing its card after the message field took the focus', pressCardAfter((input) => fireEvent(input, 'focus'))],
     [
       'pressing its card after "+" closed the menu',
