@@ -34,6 +34,22 @@ function answerJoin(advisor: Record<string, unknown> = { firstName: 'Priya', las
   backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1', advisor })));
 }
 
+/** Answers the join of "a1" only when the returned function is called. */
+function holdJoin() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.answer('GET /core/appointments/a1/join-video', async () => {
+    await held;
+    return backend.records({ token: 'video-token-1' });
+  });
+  backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+  return () =>
+    act(async () => {
+      release();
+      await held;
+    });
+}
+
 const room = (appointmentId: string) => (
   <>
     <CareContexts>
@@ -272,20 +288,11 @@ describe('VideoRoomScreen, leaving', () => {
   });
 
   it('never connects a join that answers after the screen has gone', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.answer('GET /core/appointments/a1/join-video', async () => {
-      await held;
-      return backend.records({ token: 'video-token-1' });
-    });
-    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+    const release = holdJoin();
     renderRoom();
     await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
     screen.unmount();
-    await act(async () => {
-      release();
-      await held;
-    });
+    await release();
     await act(async () => undefined);
     expect(fakeVideo.connects()).toEqual([]);
   });
@@ -293,13 +300,7 @@ describe('VideoRoomScreen, leaving', () => {
 
 describe('VideoRoomScreen, another appointment', () => {
   it('joins only the newer appointment when the room is given another during a join', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.answer('GET /core/appointments/a1/join-video', async () => {
-      await held;
-      return backend.records({ token: 'video-token-1' });
-    });
-    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+    const release = holdJoin();
     backend.answer('GET /core/appointments/a2/join-video', backend.records({ token: 'video-token-2' }));
     backend.answer(
       'GET /core/appointments/a2',
@@ -309,10 +310,7 @@ describe('VideoRoomScreen, another appointment', () => {
     await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
     screen.rerender(room('a2'));
     await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
-    await act(async () => {
-      release();
-      await held;
-    });
+    await release();
     await act(async () => undefined);
     expect(fakeVideo.connects().map((options) => options.accessToken)).toEqual(['video-token-2']);
     await play({ type: 'connected' });
