@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/platform/dialog/fake';
 import { fakeKeepAwake } from '@/platform/keepAwake/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeVideo } from '@/platform/video/fake';
+import { platformService } from '@/shell/platformService';
 import { toastConfig } from '@/shell/theme/toastConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -279,12 +280,35 @@ describe('VideoRoomScreen, in the background', () => {
 });
 
 describe('VideoRoomScreen, leaving', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('ends the room, lets the screen sleep and drops the hang-up when the screen goes', async () => {
     const disconnects = await joinAndConnect();
     screen.unmount();
     expect(disconnects()).toBe(1);
     expect(fakeKeepAwake.activeTags()).toEqual([]);
     expect(appState.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('neither joins nor leaves on a permission %s after the screen has gone', async (_case, answer) => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (grant = resolve));
+    jest.spyOn(platformService, 'permissionIsGranted').mockReturnValue(asked);
+    // Refused, the asks that follow are refused too.
+    if (!answer) fakePermissions.setStatus('CAMERA', 'blocked');
+    answerJoin();
+    renderRoom();
+    screen.unmount();
+    await act(async () => {
+      grant(answer);
+      await asked;
+    });
+    await act(async () => undefined);
+    expect(requested()).toEqual([]);
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('never connects a join that answers after the screen has gone', async () => {
