@@ -199,8 +199,14 @@ describe('MessagesScreen', () => {
     answerConversation([]);
     backend.answer(`GET ${conversationPath}/messages/latest`, latest);
     await renderChat();
-    expect(screen.getByText('We will do our best to respond within one business day')).toBeOnTheScreen();
-    expect(screen.getByText('Information about your appointments')).toBeOnTheScreen();
+    [
+      'Ask us about:',
+      'Fertility offerings and services',
+      'Navigating our app',
+      'Information about your appointments',
+      'And more!',
+      'We will do our best to respond within one business day',
+    ].forEach((line) => expect(screen.getByText(line)).toBeOnTheScreen());
   });
 
   it('without a conversation says it is not ready, asks nothing of a missing id, and tries again', async () => {
@@ -211,7 +217,9 @@ describe('MessagesScreen', () => {
       </AppContext.Provider>,
     );
 
-    expect(await screen.findByText(CONVERSATION_NOT_READY_TEXT, {}, slow)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your conversation with the care team is not ready yet.', {}, slow),
+    ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
     expect(backend.seen.map((request) => request.path)).toEqual(['/message/conversations/owner/u1']);
