@@ -27,6 +27,7 @@ describe('isAppointmentClosed', () => {
   it.each([
     ['ended a minute ago', { end: new Date('2025-06-11T11:59:00Z') }, true],
     ['ends in a minute', { end: new Date('2025-06-11T12:01:00Z') }, false],
+    ['ends this very moment', { end: new Date('2025-06-11T12:00:00Z') }, false],
     ['inactive, far in the future', { end: new Date('2026-01-01T00:00:00Z'), isInactive: true }, true],
     ['without an end', {}, false],
   ])('%s', (_case, fields, closed) => {

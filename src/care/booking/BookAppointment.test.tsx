@@ -249,16 +249,27 @@ describe('BookAppointment, booking', () => {
     expect(fakeAnalytics.eventNames()).toEqual(['Book discovery call confirmed']);
   });
 
-  it('keeps the form when the booking is refused', async () => {
-    backend.answer(
-      'POST /core/appointments/book',
-      backend.failure(409, { code: 409, message: 'This time is no longer available. Please choose another one.' }),
-    );
+  it('shows a spinner while the booking runs and keeps the form when the booking is refused', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('POST /core/appointments/book', async () => {
+      await held;
+      return backend.failure(409, {
+        code: 409,
+        message: 'This time is no longer available. Please choose another one.',
+      });
+    });
     renderForm();
     await chooseWednesdayAndSlot();
     fireEvent.changeText(screen.getByPlaceholderText('Describe your issue'), 'My results');
     fireEvent.press(bookButton());
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      release();
+      await held;
+    });
     expect(await screen.findByText('This time is no longer available. Please choose another one.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByDisplayValue('My results')).toBeTruthy();
     expect(screen.getByText('10:30 - 10:50')).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();

@@ -28,6 +28,8 @@ describe('AttachmentMessage', () => {
   ])('names the file %j as %j', async (name, label) => {
     backend.answer(`GET ${filePath}`, backend.records({ id: 'f1', name }));
     renderLink();
+    // A spinner until the file's record has come.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText(label)).toBeOnTheScreen();
   });
 
@@ -83,7 +85,13 @@ describe('AttachmentMessage', () => {
     );
     renderLink();
 
-    fireEvent.press(await screen.findByText('Download "scan result.pd..."'));
+    // Two presses before the link has drawn itself again open the file once; a spinner shows meanwhile.
+    const link = await screen.findByText('Download "scan result.pd..."');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await waitFor(() => expect(fakeFileViewer.opened).toHaveLength(1));
     // The clock runs on from 10:05:30.250 while the download is answered.
@@ -92,6 +100,15 @@ describe('AttachmentMessage', () => {
     expect(fakeFileSystem.files.get(location)).toEqual({ base64: btoa('%PDF'), mimeType: 'application/pdf' });
     expect(fakeFileViewer.opened).toEqual([{ fileLocation: location, mimeType: 'application/pdf' }]);
     expect(await screen.findByText('Download "scan result.pd..."')).toBeOnTheScreen();
+    expect(backend.seen.filter((request) => request.path === `${filePath}/download`)).toHaveLength(1);
+
+    // Once opened, the link opens the file again.
+    backend.answer(
+      `GET ${filePath}/download`,
+      backend.bytes('%PDF', { 'content-type': 'application/pdf', 'content-file-name': 'scan result.pdf' }),
+    );
+    fireEvent.press(screen.getByText('Download "scan result.pd..."'));
+    await waitFor(() => expect(fakeFileViewer.opened).toHaveLength(2));
     jest.useRealTimers();
   });
 

@@ -1,13 +1,20 @@
 import { beforeDateText, personModelRestFormatter, type Person } from '@korvani/common';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, type AppStateStatus } from 'react-native';
+import { RefreshControl, View, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { DeviceInfo } from '@/platform/permissions/types';
 import { AppContext, type AppContextValue } from '@/shell/context/AppContext';
+import { firebaseBusController, type ForegroundMessageEvent } from '@/shell/push/FirebaseBusController';
+import { navigationUtil } from '@/shell/router/navigationUtil';
 import { anAppContext } from '@/shell/testing/appContext';
 import { personRecord } from '@/shell/testing/memberBackend';
+import { toastConfig } from '@/shell/theme/toastConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -47,6 +54,15 @@ function answerConversation(messages = [message('m1', 'Welcome to the care team'
   backend.answer(`GET ${conversationPath}/messages/latest`, backend.records(...messages));
   backend.answer('GET /core/persons/user/advisor-1/info', backend.records({ id: 'a1', firstName: 'Priya' }));
 }
+
+/** A foreground push carrying a message of the conversation. */
+const pushMessage = (id: string, text: string) =>
+  act(() =>
+    (firebaseBusController() as unknown as { _subject: { next(event: ForegroundMessageEvent): void } })._subject.next({
+      notification: null,
+      data: { message: message(id, text, '2024-01-01T11:00:00.000Z') },
+    }),
+  );
 
 const sent = (path: string) => backend.seen.filter((request) => request.method === 'POST' && request.path === path);
 
@@ -95,10 +111,64 @@ async function pickFile(name: string) {
 }
 
 describe('MessagesScreen', () => {
-  it('shows the conversation once its messages have come', async () => {
+  it('shows the conversation once its messages have come, with an empty field, no menu and no notice', async () => {
     answerConversation();
-    await renderChat();
+    renderWithProviders(screenFor(me));
+    const input = await screen.findByLabelText('Type your message', {}, slow);
     expect(screen.getByText('Welcome to the care team')).toBeOnTheScreen();
+    expect(input.props.value).toBe('');
+    expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    // The field grows its buttons once it has had the focus or holds a text; Send waits for something to send.
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent.changeText(input, 'Hi');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    fireEvent(input, 'focus');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+  });
+
+  it('shows a spinner until the latest messages have come, and keeps a message pushed meanwhile', async () => {
+    answerConversation();
+    const latest = held(backend.records(message('m1', 'Welcome to the care team')));
+    backend.answer(`GET ${conversationPath}/messages/latest`, latest.reply);
+    renderWithProviders(screenFor(me));
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/messages/latest`)).toHaveLength(1), slow);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Ask us about:')).toBeNull();
+    pushMessage('m2', 'Pushed while loading');
+    await latest.release();
+    expect(await screen.findByText('Welcome to the care team', {}, slow)).toBeOnTheScreen();
+    expect(screen.getByText('Pushed while loading')).toBeOnTheScreen();
+  });
+
+  it('waits for the member’s place in the conversation, and says it is not ready when that fails', async () => {
+    answerConversation();
+    const mine = held(backend.failure(500, { code: 500, message: 'Down' }));
+    backend.answer(`GET ${conversationPath}/participants/me`, mine.reply);
+    renderWithProviders(screenFor(me));
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/participants/me`)).toHaveLength(1), slow);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(CONVERSATION_NOT_READY_TEXT)).toBeNull();
+    await mine.release();
+    expect(await screen.findByText(CONVERSATION_NOT_READY_TEXT, {}, slow)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Type your message')).toBeNull();
+  });
+
+  it('shows the pull-down spinner while older messages load', async () => {
+    answerConversation();
+    const olderPath = `${conversationPath}/messages/before/${encodeURIComponent(beforeDateText(new Date(FIRST_AT)))}`;
+    const older = held(backend.records(message('m0', 'An older message', '2024-01-01T08:00:00.000Z')));
+    backend.answer(`GET ${olderPath}`, older.reply);
+    await renderChat();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true), slow);
+    await older.release();
+    expect(await screen.findByText('An older message', {}, slow)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('opens a long conversation at its newest message without drawing its oldest', async () => {
@@ -114,11 +184,21 @@ describe('MessagesScreen', () => {
     expect(screen.getAllByText(/^Update number \d+$/).length).toBeLessThanOrEqual(50);
   });
 
-  it('a conversation without messages shows what to ask about, with the input', async () => {
+  it.each([
+    ['without messages', backend.records()],
+    ['whose messages fail to load', backend.failure(500, { code: 500, message: 'Down' })],
+  ])('a conversation %s shows what to ask about, with the input', async (_case, latest) => {
     answerConversation([]);
+    backend.answer(`GET ${conversationPath}/messages/latest`, latest);
     await renderChat();
-    expect(screen.getByText('We will do our best to respond within one business day')).toBeOnTheScreen();
-    expect(screen.getByText('Information about your appointments')).toBeOnTheScreen();
+    [
+      'Ask us about:',
+      'Fertility offerings and services',
+      'Navigating our app',
+      'Information about your appointments',
+      'And more!',
+      'We will do our best to respond within one business day',
+    ].forEach((line) => expect(screen.getByText(line)).toBeOnTheScreen());
   });
 
   it('without a conversation says it is not ready, asks nothing of a missing id, and tries again', async () => {
@@ -129,7 +209,9 @@ describe('MessagesScreen', () => {
       </AppContext.Provider>,
     );
 
-    expect(await screen.findByText(CONVERSATION_NOT_READY_TEXT, {}, slow)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your conversation with the care team is not ready yet.', {}, slow),
+    ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
     expect(backend.seen.map((request) => request.path)).toEqual(['/message/conversations/owner/u1']);
@@ -137,6 +219,7 @@ describe('MessagesScreen', () => {
     // The conversation has been made since.
     answerConversation();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText(CONVERSATION_NOT_READY_TEXT)).toBeNull();
     expect(await screen.findByText('Welcome to the care team', {}, slow)).toBeOnTheScreen();
     expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
     expect(requestsOf('GET /message/conversations/owner/u1')).toHaveLength(2);
@@ -150,15 +233,22 @@ describe('MessagesScreen', () => {
       meta: { notifications: ['We are offline', 'We reply tomorrow'] },
     }));
     const input = await renderChat();
+    fakeAnalytics.reset();
 
     fireEvent.changeText(input, '  Hello ');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // Two presses before the screen has drawn itself again.
+    const sendButton = screen.getByRole('button', { name: 'Send' });
+    act(() => {
+      fireEvent.press(sendButton);
+      fireEvent.press(sendButton);
+    });
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     fireEvent.changeText(input, 'And another thing');
     await reply.release();
 
     await screen.findByText('We are offline. We reply tomorrow', {}, slow);
     expect(sent(`${conversationPath}/messages`).map((request) => request.body)).toEqual([{ text: 'Hello' }]);
+    expect(fakeAnalytics.eventNames()).toEqual(['Message Sent']);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(input.props.value).toBe('And another thing');
 
@@ -220,7 +310,13 @@ describe('MessagesScreen', () => {
   };
 
   it.each<[string, (input: ChatInput) => void]>([
-    ['"CANCEL"', () => fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }))],
+    [
+      '"CANCEL"',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+        expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+      },
+    ],
     ['pressing its card after the message field took the focus', pressCardAfter((input) => fireEvent(input, 'focus'))],
     [
       'pressing its card after "+" closed the menu',
@@ -264,6 +360,23 @@ describe('MessagesScreen', () => {
     if (refreshes.length) await screen.findByText('The attachment’s message', {}, slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requestsOf(`GET ${conversationPath}/messages`).map((request) => request.query)).toEqual(refreshes);
+  });
+
+  it('keeps a file picked while the last one uploads for the next send', async () => {
+    answerConversation();
+    const upload = held(backend.records({ fileId: 'f1' }));
+    backend.answer('POST /file/files/upload', upload.reply);
+    await renderChat();
+    await pickFile('scan.pdf');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sent('/file/files/upload')).toHaveLength(1), slow);
+
+    fakeDocumentPicker.outcomes.push([{ name: 'second.pdf', type: 'application/pdf', uri: 'file:///docs/second.pdf' }]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
+    await screen.findByRole('button', { name: 'second.pdf' }, slow);
+    await upload.release();
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull(), slow);
+    expect(screen.getByRole('button', { name: 'second.pdf' })).toBeOnTheScreen();
   });
 
   it('a failed upload keeps the file and the menu', async () => {
@@ -350,6 +463,33 @@ describe('MessagesScreen, answers that come late', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it.each([
+    ['place answers', 'participants/me', backend.records({ id: 'p1', lastReadTimestamp: 0 })],
+    ['place fails', 'participants/me', backend.failure(500, { code: 500, message: 'Down' })],
+    ['latest messages answer', 'messages/latest', backend.records(message('m1', 'Welcome to the care team'))],
+    ['latest messages fail', 'messages/latest', backend.failure(500, { code: 500, message: 'Down' })],
+  ])('keeps the new member’s conversation when the member before’s %s after it', async (_case, path, answer) => {
+    answerConversation();
+    const late = held(answer);
+    backend.answer(`GET ${conversationPath}/${path}`, late.reply);
+    const view = renderWithProviders(screenFor(me));
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/${path}`)).toHaveLength(1), slow);
+
+    backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
+    backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
+    backend.answer(
+      'GET /message/conversations/c2/messages/latest',
+      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
+    );
+    view.rerender(screenFor(personModelRestFormatter(personRecord({ authUserId: 'u2' }))));
+    await screen.findByText('Hello Sam', {}, slow);
+    await late.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
+  });
+
   it("drops a late answer for another member's conversation", async () => {
     answerConversation();
     const reply = held(backend.records({ ...message('m2', 'Hello'), ownerUserId: 'u1' }));
@@ -361,16 +501,21 @@ describe('MessagesScreen, answers that come late', () => {
 
     backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
     backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
-    backend.answer(
-      'GET /message/conversations/c2/messages/latest',
-      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
-    );
+    const latest = held(backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }));
+    backend.answer('GET /message/conversations/c2/messages/latest', latest.reply);
     input.reloadMe(personModelRestFormatter(personRecord({ authUserId: 'u2' })));
+    // The first member's conversation goes at once, and stays away while the second one's messages load.
+    expect(screen.queryByText('Welcome to the care team')).toBeNull();
+    await waitFor(() => expect(requestsOf('GET /message/conversations/c2/messages/latest')).toHaveLength(1), slow);
+    expect(screen.queryByText('Welcome to the care team')).toBeNull();
+    expect(screen.queryByLabelText('Type your message')).toBeNull();
+    await latest.release();
     await screen.findByText('Hello Sam', {}, slow);
     await reply.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(screen.queryByText('Hello')).toBeNull();
+    expect(screen.queryByText('Welcome to the care team')).toBeNull();
     expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
     expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
   });
@@ -447,6 +592,8 @@ describe('MessagesScreen, typing on while a message sends', () => {
     await gate.release();
     await screen.findByText('Hello', {}, slow);
     expect(input.props.value).toBe('and more');
+    // A reply without notices shows none.
+    expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('and more', {}, slow);
@@ -470,5 +617,55 @@ describe('MessagesScreen, typing on while a message sends', () => {
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), slow);
     expect(input.props.value).toBe('Hello and more');
+  });
+});
+
+describe('MessagesScreen, pushes', () => {
+  const Stack = createNativeStackNavigator();
+  let navigation: NavigationProp<ParamListBase> | undefined;
+
+  function Messages() {
+    navigation = useNavigation();
+    return <MessagesScreen />;
+  }
+
+  it('adds a pushed message, and only while the conversation is not in view says "Message received"', async () => {
+    const mainNavigate = jest.spyOn(navigationUtil, 'mainNavigate').mockImplementation(() => undefined);
+    const hide = jest.spyOn(Toast, 'hide');
+    answerConversation();
+    renderWithProviders(
+      <AppContext.Provider value={context()}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Messages" component={Messages} />
+          <Stack.Screen name="Elsewhere" component={View} />
+        </Stack.Navigator>
+        <Toast config={toastConfig} />
+      </AppContext.Provider>,
+      { navigation: 'container' },
+    );
+    await screen.findByText('Welcome to the care team', {}, slow);
+
+    pushMessage('m2', 'Seen at once');
+    expect(await screen.findByText('Seen at once', {}, slow)).toBeOnTheScreen();
+    expect(screen.queryByText('Message received')).toBeNull();
+
+    act(() => navigation?.navigate('Elsewhere'));
+    pushMessage('m3', 'Your scan is booked');
+    expect(await screen.findByText('Message received', {}, slow)).toBeOnTheScreen();
+    expect(screen.getByTestId('toastText2')).toHaveTextContent('Your scan is booked');
+    fireEvent.press(screen.getByText('Message received'));
+    expect(mainNavigate).toHaveBeenCalledWith('Messages');
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    act(() => navigation?.goBack());
+    // In the conversation as well as in the (hidden) toast.
+    await waitFor(() => expect(screen.getAllByText('Your scan is booked')).toHaveLength(2), slow);
+    pushMessage('m4', 'Seen again at once');
+    expect(await screen.findByText('Seen again at once', {}, slow)).toBeOnTheScreen();
+    expect(screen.getAllByText('Message received')).toHaveLength(1);
+    expect(screen.getByTestId('toastText2')).toHaveTextContent('Your scan is booked');
+
+    screen.unmount();
+    expect(appState.listenerCount()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/platform/dialog/fake';
 import { fakeKeepAwake } from '@/platform/keepAwake/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeVideo } from '@/platform/video/fake';
+import { platformService } from '@/shell/platformService';
 import { toastConfig } from '@/shell/theme/toastConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -34,16 +35,32 @@ function answerJoin(advisor: Record<string, unknown> = { firstName: 'Priya', las
   backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1', advisor })));
 }
 
-function renderRoom() {
-  return renderWithProviders(
-    <>
-      <CareContexts>
-        <VideoRoomScreen navigation={navigation} route={{ params: { appointmentId: 'a1' } }} />
-      </CareContexts>
-      <Toast config={toastConfig} />
-    </>,
-  );
+/** Answers the join of "a1" only when the returned function is called. */
+function holdJoin() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.answer('GET /core/appointments/a1/join-video', async () => {
+    await held;
+    return backend.records({ token: 'video-token-1' });
+  });
+  backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+  return () =>
+    act(async () => {
+      release();
+      await held;
+    });
 }
+
+const room = (appointmentId: string) => (
+  <>
+    <CareContexts>
+      <VideoRoomScreen navigation={navigation} route={{ params: { appointmentId } }} />
+    </CareContexts>
+    <Toast config={toastConfig} />
+  </>
+);
+
+const renderRoom = () => renderWithProviders(room('a1'));
 
 const play = (event: Parameters<typeof fakeVideo.emit>[0]) => act(() => fakeVideo.emit(event));
 const requested = () => backend.seen.map((request) => `${request.method} ${request.path}`);
@@ -88,6 +105,7 @@ describe('VideoRoomScreen, the call', () => {
     answerJoin();
     renderRoom();
     expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
     expect(fakeVideo.connects()[0]).toEqual({
       accessToken: 'video-token-1',
@@ -95,6 +113,8 @@ describe('VideoRoomScreen, the call', () => {
       enableVideo: false,
     });
     expect(screen.getByText('Speaking with', { exact: false })).toBeTruthy();
+    // Until the room answers, nobody is waited for yet.
+    expect(screen.queryByText('Please wait for', { exact: false })).toBeNull();
 
     await play({ type: 'connected' });
     expect(fakeKeepAwake.activeTags()).toHaveLength(1);
@@ -103,6 +123,15 @@ describe('VideoRoomScreen, the call', () => {
     act(() => fakeDialogs.press('No'));
     expect(fakeVideo.videoToggles()).toEqual([]);
     expect(screen.getByText('Please wait for Priya Shah to join the call')).toBeTruthy();
+    // No camera picture of one's own while nobody else is in the room.
+    expect(screen.queryByLabelText('Your camera', { exact: false })).toBeNull();
+  });
+
+  it('turns the camera on when the member accepts the video offer', async () => {
+    await joinAndConnect();
+    act(() => fakeDialogs.press('Yes'));
+    expect(await screen.findByRole('button', { name: 'Turn camera off' })).toBeTruthy();
+    expect(fakeVideo.videoToggles()).toEqual([true]);
   });
 
   it('shows the advisor’s video while the track is there, and the waiting text when it goes', async () => {
@@ -124,12 +153,16 @@ describe('VideoRoomScreen, the call', () => {
     expect(await screen.findByText('Please wait for Priya Shah to join the call')).toBeTruthy();
   });
 
-  it('names an advisor with only a first name without a trailing blank', async () => {
-    answerJoin({ firstName: 'Priya' });
+  it.each([
+    ['with only a first name without a trailing blank', { firstName: 'Priya' }, 'Priya'],
+    ['without a name as the advisor', { firstName: null, lastName: '' }, 'advisor'],
+  ])('names an advisor %s', async (_case, advisor, name) => {
+    answerJoin(advisor);
     renderRoom();
     await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
     await play({ type: 'connected' });
-    expect(screen.getByText('Please wait for Priya to join the call')).toBeTruthy();
+    expect(screen.getByText(`Please wait for ${name} to join the call`)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('switches the camera and the microphone as the room answers, and logs a failing switch', async () => {
@@ -145,6 +178,16 @@ describe('VideoRoomScreen, the call', () => {
     expect(await screen.findByRole('button', { name: 'Unmute microphone' })).toBeTruthy();
     expect(fakeVideo.videoToggles()).toEqual([true]);
     expect(fakeVideo.audioToggles()).toEqual([false]);
+
+    // Each switch goes on from the state the room answered last.
+    fireEvent.press(screen.getByRole('button', { name: 'Turn camera off' }));
+    expect(await screen.findByRole('button', { name: 'Turn camera on' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Unmute microphone' }));
+    expect(await screen.findByRole('button', { name: 'Mute microphone' })).toBeTruthy();
+    expect(fakeVideo.videoToggles()).toEqual([true, false]);
+    expect(fakeVideo.audioToggles()).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Flip camera' }));
+    expect(fakeVideo.flips()).toBe(1);
   });
 
   it('ends the call and goes back to the list', async () => {
@@ -154,19 +197,43 @@ describe('VideoRoomScreen, the call', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
   });
 
-  it('shows the waiting text without controls when the room drops, and logs the failure without the token', async () => {
-    const lines: string[] = [];
-    const debug = jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    });
-    await joinAndConnect();
-    await play({ type: 'disconnected', error: 'Room video-token-1 closed' });
-    debug.mockRestore();
-    expect(lines).toContain('[DEBUG] ERROR: Room [video token] closed');
-    expect(lines.filter((line) => line.includes('video-token-1'))).toEqual([]);
-    expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
-    expect(fakeKeepAwake.activeTags()).toEqual([]);
+  it.each([
+    ['drops', 'disconnected', true],
+    ['cannot connect', 'failed', false],
+  ] as const)(
+    'shows the waiting text without controls when the room %s, and logs the failure without the token',
+    async (_case, type, connected) => {
+      const lines: string[] = [];
+      const debug = jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+      answerJoin();
+      renderRoom();
+      await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+      if (connected) await play({ type: 'connected' });
+      await play({ type, error: 'Room video-token-1 closed' });
+      debug.mockRestore();
+      expect(lines).toContain('[DEBUG] ERROR: Room [video token] closed');
+      expect(lines.filter((line) => line.includes('video-token-1'))).toEqual([]);
+      expect(screen.getByText('Connecting to your appointment')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'End call' })).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      // The phones go back with their own back action.
+      expect(screen.queryByRole('button', { name: 'Back to appointments' })).toBeNull();
+      expect(fakeKeepAwake.activeTags()).toEqual([]);
+    },
+  );
+
+  it('in the browser offers the way back to the list once a dropped call has settled, not while joining', async () => {
+    fakePermissions.setDevice({ os: 'web' });
+    answerJoin();
+    renderRoom();
+    expect(screen.queryByRole('button', { name: 'Back to appointments' })).toBeNull();
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    await play({ type: 'connected' });
+    await play({ type: 'disconnected' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back to appointments' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
   });
 });
 
@@ -193,6 +260,16 @@ describe('VideoRoomScreen, in the background', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
   });
 
+  it.each(['background', 'inactive'] as const)('hangs up 3,000 ms after going straight to %s', async (state) => {
+    const disconnects = await joinAndConnect();
+    act(() => appState.moveTo(state));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(disconnects()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(disconnects()).toBe(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('AppointmentList');
+  });
+
   it('forgets the hang-up once the call has dropped', async () => {
     await joinAndConnect();
     act(() => appState.moveTo('background'));
@@ -203,6 +280,8 @@ describe('VideoRoomScreen, in the background', () => {
 });
 
 describe('VideoRoomScreen, leaving', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('ends the room, lets the screen sleep and drops the hang-up when the screen goes', async () => {
     const disconnects = await joinAndConnect();
     screen.unmount();
@@ -211,23 +290,55 @@ describe('VideoRoomScreen, leaving', () => {
     expect(appState.listenerCount()).toBe(0);
   });
 
-  it('never connects a join that answers after the screen has gone', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.answer('GET /core/appointments/a1/join-video', async () => {
-      await held;
-      return backend.records({ token: 'video-token-1' });
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('neither joins nor leaves on a permission %s after the screen has gone', async (_case, answer) => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const asked = new Promise<boolean>((resolve) => (grant = resolve));
+    jest.spyOn(platformService, 'permissionIsGranted').mockReturnValue(asked);
+    // Refused, the asks that follow are refused too.
+    if (!answer) fakePermissions.setStatus('CAMERA', 'blocked');
+    answerJoin();
+    renderRoom();
+    screen.unmount();
+    await act(async () => {
+      grant(answer);
+      await asked;
     });
-    backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+    await act(async () => undefined);
+    expect(requested()).toEqual([]);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('never connects a join that answers after the screen has gone', async () => {
+    const release = holdJoin();
     renderRoom();
     await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
     screen.unmount();
-    await act(async () => {
-      release();
-      await held;
-    });
+    await release();
     await act(async () => undefined);
     expect(fakeVideo.connects()).toEqual([]);
+  });
+});
+
+describe('VideoRoomScreen, another appointment', () => {
+  it('joins only the newer appointment when the room is given another during a join', async () => {
+    const release = holdJoin();
+    backend.answer('GET /core/appointments/a2/join-video', backend.records({ token: 'video-token-2' }));
+    backend.answer(
+      'GET /core/appointments/a2',
+      backend.records(appointmentRecord({ id: 'a2', advisor: { firstName: 'Mara', lastName: 'Lind' } })),
+    );
+    renderRoom();
+    await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
+    screen.rerender(room('a2'));
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    await release();
+    await act(async () => undefined);
+    expect(fakeVideo.connects().map((options) => options.accessToken)).toEqual(['video-token-2']);
+    await play({ type: 'connected' });
+    expect(screen.getByText('Please wait for Mara Lind to join the call')).toBeTruthy();
   });
 });
 
