@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { codeCellsLookInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
@@ -24,6 +25,7 @@ async function reachCodeStep() {
 }
 
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+const spinner = () => screen.queryByTestId('overlay-spinner');
 const sent = (route: string) => backend.seen.filter((request) => `${request.method} ${request.path}` === route);
 
 describe('the registration code step', () => {
@@ -96,11 +98,18 @@ describe('the registration code step', () => {
   });
 
   it('shows any other refusal and stays on the code step without asking for an e-mail', async () => {
-    backend.answer(REGISTER, backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    const refusal = heldReply(backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    backend.answer(REGISTER, refusal.reply);
     await reachCodeStep();
+    expect(spinner()).toBeNull();
     enterCode('123456');
     await pressButton('Sign Up');
+    // The step is covered while the registration waits, and uncovered once it is answered.
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(codeCellsLookInvalid()).toBe(false);
     expect(sent(VERIFY_EMAIL)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
@@ -145,10 +154,15 @@ describe('the registration code countdown', () => {
     await reachCodeStep();
     tick(11_000);
     expect(screen.getByRole('button', { name: 'Resend verification code (19s)' })).toBeTruthy();
-    backend.answer(CODE_REQUEST, backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    const refusal = heldReply(backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    backend.answer(CODE_REQUEST, refusal.reply);
     await pressButton('Resend verification code (19s)');
     await act(async () => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(sent(CODE_REQUEST)).toHaveLength(2));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('Texts are delayed')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     tick(1000);
     expect(sent(CODE_REQUEST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Resend verification code (18s)' })).toBeTruthy();
