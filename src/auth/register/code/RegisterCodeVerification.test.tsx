@@ -150,6 +150,23 @@ describe('the registration code countdown', () => {
     expect(screen.getByRole('button', { name: /^Resend verification code \(\d+s\)$/ })).toBeTruthy();
   });
 
+  it('leaves the account’s credentials for the verification screen’s resend after a 403', async () => {
+    backend.answer(REGISTER, unverified());
+    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+    await reachCodeStep();
+    enterCode('123456');
+    await pressButton('Sign Up');
+    await screen.findByText('Time for you to check your email');
+    tick(30_000);
+    await pressButton('Resend verification');
+    await waitFor(() => expect(sent(VERIFY_EMAIL)).toHaveLength(2));
+    expect(sent(VERIFY_EMAIL)[1].body).toEqual({
+      clientGuid: expect.any(String),
+      email: registerData.email,
+      password: registerData.password,
+    });
+  });
+
   it('keeps counting from the first code when a resend fails', async () => {
     await reachCodeStep();
     tick(11_000);
