@@ -24,6 +24,23 @@ async function reachCodeStep() {
   await pressButton('Continue');
 }
 
+/** Through the code step to a registration refused with 403, onto the verification screen. */
+async function reachVerifyEmail() {
+  backend.answer(REGISTER, unverified());
+  backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+  await reachCodeStep();
+  enterCode('123456');
+  await pressButton('Sign Up');
+  await screen.findByText('Time for you to check your email');
+}
+
+/** The verification request's body: the account's own address and password. */
+const accountCredentials = {
+  clientGuid: expect.any(String),
+  email: registerData.email,
+  password: registerData.password,
+};
+
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
 const spinner = () => screen.queryByTestId('overlay-spinner');
 const sent = (route: string) => backend.seen.filter((request) => `${request.method} ${request.path}` === route);
@@ -51,17 +68,8 @@ describe('the registration code step', () => {
   });
 
   it('on 403 requests the verification e-mail and names the verification address', async () => {
-    backend.answer(REGISTER, unverified());
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    await reachCodeStep();
-    enterCode('123456');
-    await pressButton('Sign Up');
-    expect(sent(VERIFY_EMAIL)[0].body).toEqual({
-      clientGuid: expect.any(String),
-      email: registerData.email,
-      password: registerData.password,
-    });
-    expect(await screen.findByText('Time for you to check your email')).toBeTruthy();
+    await reachVerifyEmail();
+    expect(sent(VERIFY_EMAIL)[0].body).toEqual(accountCredentials);
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(
       screen.getByText(
@@ -71,12 +79,7 @@ describe('the registration code step', () => {
   });
 
   it('leads the system back button from "VerifyEmail" to the sign-in screen, not into the wizard', async () => {
-    backend.answer(REGISTER, unverified());
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    await reachCodeStep();
-    enterCode('123456');
-    await pressButton('Sign Up');
-    await screen.findByText('Time for you to check your email');
+    await reachVerifyEmail();
 
     expect(pressSystemBack()).toBe(true);
 
@@ -151,20 +154,11 @@ describe('the registration code countdown', () => {
   });
 
   it('leaves the account’s credentials for the verification screen’s resend after a 403', async () => {
-    backend.answer(REGISTER, unverified());
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    await reachCodeStep();
-    enterCode('123456');
-    await pressButton('Sign Up');
-    await screen.findByText('Time for you to check your email');
+    await reachVerifyEmail();
     tick(30_000);
     await pressButton('Resend verification');
     await waitFor(() => expect(sent(VERIFY_EMAIL)).toHaveLength(2));
-    expect(sent(VERIFY_EMAIL)[1].body).toEqual({
-      clientGuid: expect.any(String),
-      email: registerData.email,
-      password: registerData.password,
-    });
+    expect(sent(VERIFY_EMAIL)[1].body).toEqual(accountCredentials);
   });
 
   it('keeps counting from the first code when a resend fails', async () => {
