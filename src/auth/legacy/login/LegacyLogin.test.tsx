@@ -107,6 +107,9 @@ describe('the older sign-in', () => {
     await confirmCode(code);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(cellsLookInvalid()).toBe(true);
+    // Leaving the field keeps the mark.
+    fireEvent(screen.getByLabelText('Verification code'), 'blur');
+    expect(cellsLookInvalid()).toBe(true);
     expect(backend.seen.filter((request) => request.path === '/auth/login/2fa')).toEqual([]);
   });
 
