@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { codeCellsLookInvalid, looksInvalid, recordToasts } from '@/auth/testing/looks';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -13,6 +14,7 @@ const PASSWORD = 'Brightwater-2024';
 const CODE_INFO = { maskedPhoneNumber: '*********0123', expireDate: '2024-05-01T09:05:00.000Z' };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const spinner = () => screen.queryByTestId('overlay-spinner');
 
 function typeCredentials(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
@@ -65,15 +67,19 @@ describe('sign-in credentials step', () => {
   });
 
   it('stays on the credentials with the backend’s message when the code request is refused', async () => {
-    backend.answer(
-      'POST /auth/login/2fa/code',
-      backend.failure(401, { code: 401, message: 'Invalid email or password' }),
-    );
+    const refusal = heldReply(backend.failure(401, { code: 401, message: 'Invalid email or password' }));
+    backend.answer('POST /auth/login/2fa/code', refusal.reply);
     renderAuthStack();
+    expect(spinner()).toBeNull();
     typeCredentials(EMAIL, 'Wrong-password');
     press('Log in');
 
+    // The form is covered while the request waits, and uncovered once it is answered.
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('Warning')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(screen.queryByText('Code requested')).toBeNull();
@@ -126,12 +132,15 @@ describe('sign-in code step', () => {
 
   it('shows a refused code and stays on the code step', async () => {
     await reachCodeStep();
-    backend.answer(
-      'POST /auth/login/2fa',
-      backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }),
-    );
+    await waitFor(() => expect(spinner()).toBeNull());
+    const refusal = heldReply(backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    backend.answer('POST /auth/login/2fa', refusal.reply);
     typeCode('000000');
+    await waitFor(() => expect(backend.seen).toHaveLength(2));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText("We've sent you a code")).toBeTruthy();
     expect(secureStoreFake.entries()['access-token']).toBeUndefined();
 

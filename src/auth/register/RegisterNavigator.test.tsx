@@ -144,7 +144,12 @@ describe('the registration wizard', () => {
   ])('after a failed Continue, %s', async (_, step, label, changes) => {
     renderAuthStack();
     await walkWizard(step);
-    expect(fieldLooksInvalid(label)).toBe(false);
+    // Before the first Continue nothing typed is marked, not even what fails.
+    for (const [text] of changes) {
+      await typeAndSettle(label, text);
+      expect([text, fieldLooksInvalid(label)]).toEqual([text, false]);
+    }
+    await typeAndSettle(label, '');
     await pressButton('Continue');
     expect(fieldLooksInvalid(label)).toBe(true);
     for (const [text, invalid] of changes) {

@@ -94,6 +94,7 @@ describe('the password step', () => {
 
   it('lets an empty confirmation of an empty password pass, so only the password speaks', () => {
     expect(both('', '')).toBe('A password is required.');
+    expect(messageOf(fields, {})).toBe('A password is required.');
   });
 });
 

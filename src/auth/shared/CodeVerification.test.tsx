@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { codeCellsLookInvalid } from '@/auth/testing/looks';
 import { renderWithToasts } from '@/auth/testing/renderWithToasts';
 import { logger } from '@/core/logger';
 import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
@@ -51,6 +52,7 @@ describe('CodeVerification', () => {
     renderWithToasts(<Owner initialExpiresAt={0} />);
     expect(screen.getByText("We've sent you a code")).toBeTruthy();
     expect(screen.getByText('Input the code we sent to *******0123')).toBeTruthy();
+    expect(codeCellsLookInvalid()).toBe(false);
   });
 
   it('counts down from the first tick and returns to "Resend code" when the time has run out', () => {
@@ -112,7 +114,7 @@ describe('CodeVerification', () => {
     ['   ', 'Code is required'],
     ['12a456', 'Code must contain only numbers'],
     ['12345', 'Code must be 6 characters long'],
-  ])('refuses the code %j with "%s" and sends nothing', async (code, message) => {
+  ])('refuses the code %j with "%s", marks the cells and sends nothing', async (code, message) => {
     const onCodeValidated = jest.fn(async () => undefined);
     renderWithToasts(<Owner initialExpiresAt={0} onCodeValidated={onCodeValidated} />);
     fireEvent.changeText(screen.getByLabelText('Verification code'), code);
@@ -120,6 +122,7 @@ describe('CodeVerification', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(codeCellsLookInvalid()).toBe(true);
     expect(onCodeValidated).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { navigationUtil } from '@/shell/router/navigationUtil';
@@ -77,10 +78,18 @@ describe('the verification e-mail resend', () => {
   });
 
   it('resends with the sign-in form’s credentials after the wait, then waits again', async () => {
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+    const accepted = heldReply(new Response(null, { status: 204 }));
+    backend.answer(VERIFY_EMAIL, accepted.reply);
     await reachAfterRefusedSignIn();
     await tick(30_000);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     await pressButton('Resend verification');
+    // A spinner stands in for the button while the request waits.
+    await waitFor(() => expect(verificationRequests()).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Resend verification/ })).toBeNull();
+    await accepted.release();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(verificationRequests().map((request) => request.body)).toEqual([
       { clientGuid: expect.any(String), email: EMAIL, password: PASSWORD },
     ]);
@@ -90,11 +99,16 @@ describe('the verification e-mail resend', () => {
   });
 
   it('says so when the request fails, and the resend stays possible at once', async () => {
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 502 }));
+    const failure = heldReply(new Response(null, { status: 502 }));
+    backend.answer(VERIFY_EMAIL, failure.reply);
     await reachAfterRefusedSignIn();
     await tick(30_000);
     await pressButton('Resend verification');
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await waitFor(() => expect(verificationRequests()).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await failure.release();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     await tick(1000);
     await pressButton('Resend verification');
     expect(verificationRequests()).toHaveLength(2);

@@ -59,8 +59,9 @@ describe('the older password reset', () => {
     expect(screen.queryByText(SENT)).toBeNull();
   });
 
-  it('returns to the sign-in', async () => {
+  it('starts empty and returns to the sign-in', async () => {
     await openReset();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
     await pressButton('Return to login');
     expect(await screen.findByText('Please sign in to access your account')).toBeTruthy();
   });

@@ -38,8 +38,9 @@ async function reachCodeStep() {
 const cellsLookInvalid = () =>
   StyleSheet.flatten(screen.getByTestId('code-cell-0').props.style).borderColor === COLOR_MAPPER.DANGER;
 
+/** Types the code (nothing for an empty one) and presses "Sign In". */
 async function confirmCode(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+  if (code) fireEvent.changeText(screen.getByLabelText('Verification code'), code);
   await pressButton('Sign In');
 }
 
@@ -48,6 +49,8 @@ describe('the older sign-in', () => {
     renderAuthStack(LegacyAuthStackNavigator);
     expect(screen.getByText('Welcome to Korvani')).toBeTruthy();
     expect(screen.getByText('Please sign in to access your account')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
 
     await pressSignIn();
     expect(await screen.findByText('Email Address is Required')).toBeTruthy();
@@ -103,6 +106,9 @@ describe('the older sign-in', () => {
     await reachCodeStep();
     await confirmCode(code);
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(cellsLookInvalid()).toBe(true);
+    // Leaving the field keeps the mark.
+    fireEvent(screen.getByLabelText('Verification code'), 'blur');
     expect(cellsLookInvalid()).toBe(true);
     expect(backend.seen.filter((request) => request.path === '/auth/login/2fa')).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { looksInvalid } from '@/auth/testing/looks';
+import { checkBoxLooksInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { config } from '@/core/config';
@@ -85,14 +85,20 @@ describe('the one-page registration', () => {
   });
 
   it('asks for the terms before signing up, then registers with the stored details', async () => {
+    const TERMS = 'I agree to the terms and conditions';
     await reachCodeStep();
     expect(screen.queryByText('Welcome to Korvani')).toBeNull();
+    expect(screen.getByText('I agree to the\nterms and conditions')).toBeTruthy();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(false);
     await signUp({ tickTerms: false });
     expect(await screen.findByText('You need to accept terms and conditions to continue.')).toBeTruthy();
     expect(backend.seen.filter((request) => request.path === '/auth/register/patient/2fa')).toEqual([]);
+    // Once a press has touched it, the box is marked while unticked.
+    expect(checkBoxLooksInvalid(TERMS)).toBe(true);
 
     backend.answer(REGISTER, backend.records({ accessToken: 'access-2', refreshToken: 'refresh-2' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
+    expect(checkBoxLooksInvalid(TERMS)).toBe(false);
     await pressButton('Sign Up');
 
     await waitFor(() => expect(secureStoreFake.entries()['access-token']).toBe('access-2'));

@@ -33,6 +33,7 @@ describe('the older code rules', () => {
     ['12a456', 'Code must contain only numbers'],
     ['12345', 'Code must be 6 characters long'],
     ['1234567', 'Code must be 6 characters long'],
+    [' 12345', 'Code must be 6 characters long'],
     [' 123456 ', undefined],
   ])('%p gives %p', (code, message) => {
     expect(checkLegacyForm(legacyCodeRules, { code }).message).toBe(message);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 
@@ -31,11 +32,29 @@ async function reachVerification() {
 describe('the older e-mail verification', () => {
   it('requests the link with the sign-in credentials, then resends it as often as asked', async () => {
     await reachVerification();
-    backend.answer(VERIFY_EMAIL, backend.records());
+    expect(
+      screen.getByText(
+        'For your privacy, we need to verify your information.\n\nPlease enter the employer-affiliated email associated with this account below to complete the quick verification process.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('overlay-spinner')).toBeNull();
+    const sent = heldReply(backend.records());
+    backend.answer(VERIFY_EMAIL, sent.reply);
     await pressButton('Get your email verification link');
+    // The screen is covered while the request waits.
+    await waitFor(() => expect(linkRequests()).toHaveLength(1));
+    expect(screen.getByTestId('overlay-spinner')).toBeTruthy();
+    await sent.release();
 
     expect(await screen.findByText('Check Your Email')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'We’ve sent a verification link your way!\nJust click the link in your email to verify your address and return to the login page as normal.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Didn’t get your email?')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('overlay-spinner')).toBeNull());
+    backend.answer(VERIFY_EMAIL, backend.records());
     await pressButton('Resend verification link');
     await pressButton('Resend verification link');
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { codeCellsLookInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember as registerData, walkWizard } from '@/auth/testing/registerWizard';
@@ -23,7 +24,25 @@ async function reachCodeStep() {
   await pressButton('Continue');
 }
 
+/** Through the code step to a registration refused with 403, onto the verification screen. */
+async function reachVerifyEmail() {
+  backend.answer(REGISTER, unverified());
+  backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
+  await reachCodeStep();
+  enterCode('123456');
+  await pressButton('Sign Up');
+  await screen.findByText('Time for you to check your email');
+}
+
+/** The verification request's body: the account's own address and password. */
+const accountCredentials = {
+  clientGuid: expect.any(String),
+  email: registerData.email,
+  password: registerData.password,
+};
+
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+const spinner = () => screen.queryByTestId('overlay-spinner');
 const sent = (route: string) => backend.seen.filter((request) => `${request.method} ${request.path}` === route);
 
 describe('the registration code step', () => {
@@ -49,17 +68,8 @@ describe('the registration code step', () => {
   });
 
   it('on 403 requests the verification e-mail and names the verification address', async () => {
-    backend.answer(REGISTER, unverified());
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    await reachCodeStep();
-    enterCode('123456');
-    await pressButton('Sign Up');
-    expect(sent(VERIFY_EMAIL)[0].body).toEqual({
-      clientGuid: expect.any(String),
-      email: registerData.email,
-      password: registerData.password,
-    });
-    expect(await screen.findByText('Time for you to check your email')).toBeTruthy();
+    await reachVerifyEmail();
+    expect(sent(VERIFY_EMAIL)[0].body).toEqual(accountCredentials);
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(
       screen.getByText(
@@ -69,12 +79,7 @@ describe('the registration code step', () => {
   });
 
   it('leads the system back button from "VerifyEmail" to the sign-in screen, not into the wizard', async () => {
-    backend.answer(REGISTER, unverified());
-    backend.answer(VERIFY_EMAIL, new Response(null, { status: 204 }));
-    await reachCodeStep();
-    enterCode('123456');
-    await pressButton('Sign Up');
-    await screen.findByText('Time for you to check your email');
+    await reachVerifyEmail();
 
     expect(pressSystemBack()).toBe(true);
 
@@ -96,11 +101,18 @@ describe('the registration code step', () => {
   });
 
   it('shows any other refusal and stays on the code step without asking for an e-mail', async () => {
-    backend.answer(REGISTER, backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    const refusal = heldReply(backend.failure(401, { code: 401, message: 'The code is not valid or has expired' }));
+    backend.answer(REGISTER, refusal.reply);
     await reachCodeStep();
+    expect(spinner()).toBeNull();
     enterCode('123456');
     await pressButton('Sign Up');
+    // The step is covered while the registration waits, and uncovered once it is answered.
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('The code is not valid or has expired')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(codeCellsLookInvalid()).toBe(false);
     expect(sent(VERIFY_EMAIL)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
@@ -141,14 +153,27 @@ describe('the registration code countdown', () => {
     expect(screen.getByRole('button', { name: /^Resend verification code \(\d+s\)$/ })).toBeTruthy();
   });
 
+  it('leaves the account’s credentials for the verification screen’s resend after a 403', async () => {
+    await reachVerifyEmail();
+    tick(30_000);
+    await pressButton('Resend verification');
+    await waitFor(() => expect(sent(VERIFY_EMAIL)).toHaveLength(2));
+    expect(sent(VERIFY_EMAIL)[1].body).toEqual(accountCredentials);
+  });
+
   it('keeps counting from the first code when a resend fails', async () => {
     await reachCodeStep();
     tick(11_000);
     expect(screen.getByRole('button', { name: 'Resend verification code (19s)' })).toBeTruthy();
-    backend.answer(CODE_REQUEST, backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    const refusal = heldReply(backend.failure(503, { code: 503, message: 'Texts are delayed' }));
+    backend.answer(CODE_REQUEST, refusal.reply);
     await pressButton('Resend verification code (19s)');
     await act(async () => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(sent(CODE_REQUEST)).toHaveLength(2));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('Texts are delayed')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     tick(1000);
     expect(sent(CODE_REQUEST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Resend verification code (18s)' })).toBeTruthy();

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { checkBoxLooksInvalid, recordToasts } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, walkWizard } from '@/auth/testing/registerWizard';
@@ -13,6 +14,8 @@ const toasts = recordToasts();
 
 const CODE_REQUEST = 'POST /auth/register/patient/2fa/code';
 
+const TERMS = 'I agree to the terms and conditions';
+const spinner = () => screen.queryByTestId('overlay-spinner');
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }));
 
 async function reachReview() {
@@ -23,6 +26,12 @@ async function reachReview() {
 describe('the review', () => {
   it('asks for the terms on every Continue without them, and sends nothing', async () => {
     await reachReview();
+    expect(screen.getByText('I agree to the\nterms and conditions')).toBeTruthy();
+    // Unticked again before any Continue, the box is marked at once.
+    tickTerms();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(false);
+    tickTerms();
+    expect(checkBoxLooksInvalid(TERMS)).toBe(true);
     await pressButton('Continue');
     expect(screen.getByText('Terms & Conditions are required to continue registration')).toBeTruthy();
     await pressButton('Continue');
@@ -31,7 +40,6 @@ describe('the review', () => {
   });
 
   it('warns, as a warning, on every Continue without the terms and marks the check box until it is ticked', async () => {
-    const TERMS = 'I agree to the terms and conditions';
     await reachReview();
     expect(checkBoxLooksInvalid(TERMS)).toBe(false);
     const before = toasts().length;
@@ -48,28 +56,38 @@ describe('the review', () => {
     expect(checkBoxLooksInvalid(TERMS)).toBe(false);
   });
 
-  it('requests the registration code with the terms ticked and opens the code step', async () => {
-    backend.answer(CODE_REQUEST, backend.records({ maskedPhoneNumber: '*********3456' }));
-    await reachReview();
-    tickTerms();
-    await pressButton('Continue');
-    expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
-      {
-        method: 'POST',
-        path: '/auth/register/patient/2fa/code',
-        body: {
-          clientGuid: expect.any(String),
-          phoneNumber: newMember.phoneNumber,
-          password: newMember.password,
-          token: newMember.token,
+  it.each([
+    [
+      'the masked number',
+      backend.records({ maskedPhoneNumber: '*********3456' }),
+      'Input the code we sent to *********3456',
+    ],
+    ['no masked number', backend.records({}), 'Input the code we sent to'],
+  ])(
+    'requests the registration code with the terms ticked and opens the code step (reply with %s)',
+    async (_reply, reply, line) => {
+      backend.answer(CODE_REQUEST, reply);
+      await reachReview();
+      tickTerms();
+      await pressButton('Continue');
+      expect(backend.seen.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+        {
+          method: 'POST',
+          path: '/auth/register/patient/2fa/code',
+          body: {
+            clientGuid: expect.any(String),
+            phoneNumber: newMember.phoneNumber,
+            password: newMember.password,
+            token: newMember.token,
+          },
         },
-      },
-    ]);
-    expect(await screen.findByText('Code requested')).toBeTruthy();
-    expect(screen.getByText('Input the code we sent to *********3456')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
-    expect(loggedText()).not.toContain(newMember.password);
-  });
+      ]);
+      expect(await screen.findByText('Code requested')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+      expect(loggedText()).not.toContain(newMember.password);
+    },
+  );
 
   it('ignores the system back button while the code is requested', async () => {
     let answer: () => void = () => undefined;
@@ -92,14 +110,20 @@ describe('the review', () => {
   });
 
   it('stays on the review when the code request is refused, showing the server’s message', async () => {
-    backend.answer(
-      CODE_REQUEST,
+    const refusal = heldReply(
       backend.failure(400, { code: 400, message: 'The invitation code is not valid or has expired' }),
     );
+    backend.answer(CODE_REQUEST, refusal.reply);
     await reachReview();
+    expect(spinner()).toBeNull();
     tickTerms();
     await pressButton('Continue');
+    // The review is covered while the request waits, and uncovered once it is answered.
+    await waitFor(() => expect(backend.seen).toHaveLength(1));
+    expect(spinner()).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('The invitation code is not valid or has expired')).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('Okay let’s check your account details')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
   });
