@@ -42,6 +42,8 @@ describe('PersonAvatar layers', () => {
 
     expect(screen.getByText('?')).toBeOnTheScreen();
     expect(imageLayers()).toEqual([]);
+    // Out of edit mode the avatar is a picture only.
+    expect(screen.queryByRole('button', { name: 'Change profile photo' })).toBeNull();
     expect(backend.seen).toEqual([]);
   });
 
