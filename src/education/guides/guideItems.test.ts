@@ -70,7 +70,8 @@ describe('destinationOf', () => {
     [],
     [],
   );
-  const [live] = joinGuides([], [webinar({ id: 'w' })], []);
+  const [live, recorded] = joinGuides([], [webinar({ id: 'w' }), webinar({ id: 'wv' })], []);
+  Object.assign(recorded, { videoFileId: 'mp4' });
   const [clip, clipWithoutFile] = joinGuides([], [], [video({ id: 'v', videoFileId: 'mp4' }), video({ id: 'v0' })]);
   Object.assign(both, { videoFileId: 'mp4' });
 
@@ -79,6 +80,7 @@ describe('destinationOf', () => {
     ['a record with a PDF and a video file', both, 'GuideDetails', 'educationGuide'],
     ['a video with its file', clip, 'VideoPlayer', 'educationVideo'],
     ['a webinar', live, 'WebinarDetails', 'educationWebinar'],
+    ['a webinar with a video file', recorded, 'VideoPlayer', 'educationVideo'],
     ['a guide without its PDF', guideWithoutPdf, 'GuideDetails', 'educationGuide'],
     ['a video without its file', clipWithoutFile, 'VideoPlayer', 'educationVideo'],
   ])('sends %s to %s, the record with its kind and tags handed on', (_case, item, route, param) => {

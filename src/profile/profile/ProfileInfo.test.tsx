@@ -1,5 +1,5 @@
 import { Gender } from '@korvani/common';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -73,31 +73,46 @@ describe('ProfileInfo', () => {
     ['accepted', () => backend.records(aPerson({ lastName: 'Changed' })), true],
     ['refused', () => backend.failure(500, { code: 500, message: 'Down' }), false],
   ])('says "Successfully updated" and leaves editing only when the update is %s', async (_, reply, saved) => {
-    backend.answer('PUT /core/persons/me', reply);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('PUT /core/persons/me', async () => (await held, reply()));
     renderScreens({ Profile });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.changeText(field('Last Name'), 'Changed');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // The form is covered while the update runs, and uncovered once it answered either way.
+    expect(await screen.findByTestId('overlay-spinner')).toBeOnTheScreen();
+    await act(async () => release());
     await waitFor(() => expect(show).toHaveBeenCalled());
     expect(show.mock.calls.some(([toast]) => toast?.text2 === 'Successfully updated')).toBe(saved);
     expect(screen.queryByLabelText('Last Name') === null).toBe(saved);
+    await waitFor(() => expect(screen.queryByTestId('overlay-spinner')).toBeNull());
   });
 
-  it('saves the option picked in a select', async () => {
+  it('saves the option picked in a select and the day picked in the calendar', async () => {
     backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
     renderScreens({ Profile });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     const options = await screen.findAllByRole('option');
     fireEvent.press(options[GENDER_VALUES.indexOf(Gender.NON_BINARY)]);
+    fireEvent.press(screen.getByRole('button', { name: '01/05/1990' }));
+    fireEvent.press(screen.getByTestId('calendar.day_1990-05-10'));
+    expect(screen.getByRole('button', { name: '10/05/1990' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(backend.seen).toHaveLength(1));
-    expect(backend.seen[0].body).toMatchObject({ gender: Gender.NON_BINARY });
+    expect(backend.seen[0].body).toMatchObject({
+      gender: Gender.NON_BINARY,
+      birthDate: '1990-05-10',
+      dateOfBirth: '1990-05-10T00:00:00.000Z',
+    });
   });
 
   it('shows only the first failing rule, marks both blank names and sends nothing', async () => {
-    renderScreens({ Profile });
+    renderScreens({ Profile }, { me: aPerson({ lastName: '' }) });
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    // A name stored blank is marked only once "Save" was pressed.
+    expect(field('Last Name').props['aria-invalid']).toBe(false);
     fireEvent.changeText(field('First Name'), ' ');
     fireEvent.changeText(field('Last Name'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

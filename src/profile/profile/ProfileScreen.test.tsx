@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { signedInBackend } from '@/test/signedInBackend';
 
-import { allowBusyMachine, renderScreens } from '../testing/profileHarness';
+import { allowBusyMachine, aPerson, renderScreens } from '../testing/profileHarness';
 import { ProfileScreen } from './ProfileScreen';
 
 const backend = signedInBackend();
@@ -77,4 +77,18 @@ describe('a photo upload still running when its editing ends', () => {
     await waitFor(() => expect(sent('PUT /core/persons/me')).toHaveLength(1));
     expect(sent('PUT /core/persons/me')[0].body).toMatchObject({ profileImageFileId: 'new-photo' });
   });
+});
+
+it('"Delete Photo" drops the stored photo from the save and keeps the other changes of the editing', async () => {
+  backend.answer('GET /file/files/stored-photo/download', backend.bytes('photo', { 'content-type': 'image/png' }));
+  backend.answer('PUT /core/persons/me', ({ body }) => backend.records(body as Record<string, unknown>));
+  renderScreens({ Profile: ProfileScreen }, { me: aPerson({ profileImageFileId: 'stored-photo' }) });
+  press('Edit');
+  fireEvent.changeText(screen.getByLabelText('Occupation'), 'Nurse');
+  press('Change profile photo');
+  press('Delete Photo');
+  press('Save');
+  await waitFor(() => expect(sent('PUT /core/persons/me')).toHaveLength(1));
+  expect(sent('PUT /core/persons/me')[0].body).toMatchObject({ occupation: 'Nurse' });
+  expect(sent('PUT /core/persons/me')[0].body).not.toHaveProperty('profileImageFileId');
 });

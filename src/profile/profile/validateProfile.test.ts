@@ -7,6 +7,7 @@ describe('validateProfile', () => {
   it.each([
     ['a complete person', valid, false, undefined],
     ['no date of birth', { ...valid, birthDate: undefined }, false, undefined],
+    ['a date of birth sent as null', { ...valid, birthDate: null as unknown as string }, false, undefined],
     ['a day that does not exist', { ...valid, birthDate: '1990-02-30' }, false, PROFILE_MESSAGES.dateFormat],
     ['a date of birth of today', { ...valid, birthDate: '2024-06-15' }, false, undefined],
     ['a date value', { ...valid, birthDate: new Date(2000, 0, 1) as unknown as string }, false, undefined],
@@ -27,6 +28,16 @@ describe('validateProfile', () => {
     ['a name with a joiner inside', { ...valid, lastName: 'Mor\u200dgan' }, false, undefined],
   ])('%s', (_, person, uploading, message) => {
     expect(validateProfile(person, { uploading, now: NOW, birthDatePicked: true })).toBe(message);
+  });
+
+  it('takes today as a date of birth from the first moment of the day', () => {
+    const midnight = new Date(2024, 5, 15);
+    expect(
+      validateProfile(
+        { ...valid, birthDate: '2024-06-15' },
+        { uploading: false, now: midnight, birthDatePicked: true },
+      ),
+    ).toBeUndefined();
   });
 
   it('still refuses a stored day after today when none was picked', () => {

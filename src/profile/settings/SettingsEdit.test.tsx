@@ -37,6 +37,7 @@ describe('SettingsEdit', () => {
     );
     const onSave = jest.fn();
     renderWithProviders(<SettingsEdit onSave={onSave} />, { navigation: 'none' });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await waitFor(() => expect(toggle('Chat').props.value).toBe(true));
     expect(saveShown()).toBe(false);
@@ -44,6 +45,7 @@ describe('SettingsEdit', () => {
     expect(saveShown()).toBe(true);
     fireEvent(toggle('Chat'), 'valueChange', false);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
     expect(backend.seen.at(-1)?.body).toEqual({ permissions: ['news'] });
@@ -84,6 +86,8 @@ describe('SettingsEdit', () => {
     expect(saveShown()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The loading look again, not the switches of the half that had loaded.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await waitFor(() => expect(toggle('Chat').props.value).toBe(true));
     expect(screen.queryByText(SETTINGS_NOT_LOADED_TEXT)).toBeNull();
     expect(backend.seen.filter((request) => request.method === 'GET')).toHaveLength(4);

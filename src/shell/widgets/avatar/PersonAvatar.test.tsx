@@ -42,6 +42,8 @@ describe('PersonAvatar layers', () => {
 
     expect(screen.getByText('?')).toBeOnTheScreen();
     expect(imageLayers()).toEqual([]);
+    // Out of edit mode the avatar is a picture only.
+    expect(screen.queryByRole('button', { name: 'Change profile photo' })).toBeNull();
     expect(backend.seen).toEqual([]);
   });
 
@@ -167,18 +169,26 @@ describe('PersonAvatar in edit mode', () => {
     [
       'a failed upload',
       () =>
-        backend.answer('POST /file/files/upload-profile-image', backend.failure(500, { code: 500, message: 'Down' })),
+        backend.answer('POST /file/files/upload-profile-image', () =>
+          backend.failure(500, { code: 500, message: 'Down' }),
+        ),
     ],
-  ])('after %s keeps the dialog open and reports only the start and the end', async (_, arrange) => {
-    arrange();
-    const calls = renderEditable();
+  ])(
+    'after %s keeps the dialog open, reports only the start and the end, and lets the member try again',
+    async (_, arrange) => {
+      arrange();
+      arrange();
+      const calls = renderEditable();
 
-    fireEvent.press(button('Take Photo'));
+      fireEvent.press(button('Take Photo'));
 
-    await waitFor(() => expect(calls).toEqual(['started', 'ended']));
-    expect(dialogOpen()).toBe(true);
-    expect(screen.queryByTestId('avatar-uploaded-photo')).toBeNull();
-  });
+      await waitFor(() => expect(calls).toEqual(['started', 'ended']));
+      expect(dialogOpen()).toBe(true);
+      expect(screen.queryByTestId('avatar-uploaded-photo')).toBeNull();
+      fireEvent.press(button('Take Photo'));
+      await waitFor(() => expect(calls).toEqual(['started', 'ended', 'started', 'ended']));
+    },
+  );
 
   it('ignores a second choice while an upload runs', async () => {
     backend.answer('POST /file/files/upload-profile-image', backend.records({ fileId: 'only-one' }));
