@@ -17,6 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { profileEnv, repoRoot, type ProfileName } from '../buildProfiles';
+import { doctorFindings } from './doctor';
 import { inspectAndroidIcons, inspectIosIcon } from './icons';
 import { inspectAndroid, inspectIos, libraryPermissions } from './inspect';
 import { exportPhoneBundles, inProject, inspectPhoneBundle, type PhoneBundle } from './phoneBundles';
@@ -175,45 +176,13 @@ function checkEasProfiles(): string[] {
   return problems;
 }
 
-/** Findings that depend on the network, recognised by the failure they report. */
-const NETWORK_FAILURE = /ENOTFOUND|fetch failed|requires a connection|unexpected server response|network/i;
-/** Findings that cannot be mended here; the README's "Phone builds" section records them. */
-const KNOWN_FINDINGS = ['Check for Expo SDK versions affected by Hermes V1 regressions'];
-
 function runDoctor(): { problems: string[]; notes: string[] } {
   const result = spawnSync('npx', ['expo-doctor'], {
     cwd: repoRoot,
     encoding: 'utf8',
     env: { ...process.env, ...OFFLINE_ENV },
   });
-  const output = `${result.stdout}\n${result.stderr}`;
-  const problems: string[] = [];
-  const notes: string[] = [];
-  if (result.status === 0) return { problems, notes };
-  const failed = output
-    .split('\n')
-    .filter((line) => line.startsWith('✖ '))
-    .map((line) => line.slice(2).trim());
-  if (failed.length === 0) problems.push(`expo-doctor failed:\n${output}`);
-  for (const check of failed) {
-    const section = sectionOf(output, check);
-    if (KNOWN_FINDINGS.includes(check)) notes.push(`expo-doctor: "${check}" is a known finding (see the README)`);
-    else if (NETWORK_FAILURE.test(section)) notes.push(`expo-doctor: "${check}" needs the network; skipped`);
-    else problems.push(`expo-doctor: ${check}\n${section}`);
-  }
-  return { problems, notes };
-}
-
-/** What expo-doctor printed about one failed check: the error it met while running it, and its advice. */
-function sectionOf(output: string, check: string): string {
-  const lines = output.split('\n');
-  const advice: string[] = [];
-  for (const line of lines.slice(lines.indexOf(`✖ ${check}`) + 1)) {
-    if (line.startsWith('✖ ') || /^\d+ checks? failed/.test(line)) break;
-    advice.push(line);
-  }
-  const errorAt = lines.findIndex((line) => line.includes(`running '${check}'`));
-  return [...(errorAt >= 0 ? lines.slice(errorAt, errorAt + 4) : []), ...advice].join('\n');
+  return doctorFindings(result.status, `${result.stdout}\n${result.stderr}`);
 }
 
 function checkPhoneBundles(): string[] {
