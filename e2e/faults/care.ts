@@ -376,11 +376,14 @@ export const CARE_ROWS: Row[] = [
       keepLog(ctx.page);
       await openChat(ctx);
       await expect(ctx.page.getByText('Update number 20')).toBeVisible();
-      // Scrolled to the top first, with every row drawn: the list draws the rows it reaches as it scrolls, and a
-      // scroll or a row drawn between the press and its release takes the press away, as a finger's would.
-      await button(ctx.page, 'Load older messages').scrollIntoViewIfNeeded();
-      await expect(ctx.page.getByText('Update number 1', { exact: true })).toBeInViewport();
-      await expect(button(ctx.page, 'Load older messages')).toBeInViewport();
+      // Scrolled to the top first, until every row is drawn: the list draws the rows it reaches a moment after the
+      // scroll, which pushes the button away again, and a press whose button moves before its release is lost.
+      const older = button(ctx.page, 'Load older messages');
+      await expect(async () => {
+        await older.scrollIntoViewIfNeeded();
+        await expect(ctx.page.getByText('Update number 1', { exact: true })).toBeInViewport({ timeout: 1_000 });
+        await expect(older).toBeInViewport({ timeout: 1_000 });
+      }).toPass();
       const before = await ctx.page.evaluate(
         (oldest) => new Date(oldest).toString().replace(/\s*\(.*\)$/, ''),
         OLDEST_HELD,
