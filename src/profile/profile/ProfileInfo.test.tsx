@@ -157,6 +157,8 @@ describe('ProfileInfo', () => {
     expect(screen.getByText('Morgan')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(field('Last Name').props.value).toBe('Morgan');
+    // A field the member never filled in opens empty.
+    expect(field('Occupation').props.value).toBe('');
     expect(field('First Name').props['aria-invalid']).toBe(false);
   });
 });

@@ -73,6 +73,13 @@ describe('PersonAvatar layers', () => {
     expect(imageLayers()).toEqual([]);
   });
 
+  it('follows a change of e-mail address to the new address’s Gravatar', () => {
+    const { rerender } = renderAvatar({ personInfo: alma });
+    const first = screen.getByTestId('avatar-gravatar').props.source.uri;
+    rerender(<PersonAvatar personInfo={{ ...alma, email: 'sam.taylor@example.com' }} />);
+    expect(screen.getByTestId('avatar-gravatar').props.source.uri).not.toBe(first);
+  });
+
   it('drops a Gravatar that cannot be fetched, leaving the initials', () => {
     renderAvatar({ personInfo: alma });
 

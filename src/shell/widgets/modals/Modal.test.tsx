@@ -69,6 +69,22 @@ describe('Modal', () => {
     expect(onHide).not.toHaveBeenCalled();
   });
 
+  it('calls the callbacks it was last given', () => {
+    const ref = createRef<ModalHandle>();
+    const [first, later] = [jest.fn(), jest.fn()];
+    const drawn = (onShow: () => void, onHide: () => void) => (
+      <Modal ref={ref} onShow={onShow} onHide={onHide}>
+        <Text>Cancel the appointment?</Text>
+      </Modal>
+    );
+    const { rerender } = renderWithProviders(drawn(first, first), { navigation: 'none' });
+    rerender(drawn(later, later));
+    act(() => ref.current?.show());
+    act(() => ref.current?.hide());
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('toggle() flips without callbacks, toggle(flag) sets the flag', () => {
     const { handle, onShow, onHide } = renderModal();
 
