@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDialogs } from '@/platform/dialog/fake';
@@ -13,6 +14,7 @@ const ITEM = `${CLAIM}/items/item-1`;
 afterEach(() => {
   fakeDialogs.reset();
   jest.useRealTimers();
+  act(() => onlineManager.setOnline(true));
 });
 
 /** Every faked API but the clock. */
@@ -33,16 +35,21 @@ const REAL_TIMERS = [
   'clearTimeout',
 ] as const;
 
-/** The detail of the draft, with the item form opened above it (`loads` replaces the item's and files' replies). */
+/**
+ * The detail of the draft, with the item form opened above it (`loads` replaces the item's and files' replies;
+ * `offline` takes the device offline just before the form opens).
+ */
 async function openItem(
   item: Record<string, unknown>,
   {
     errorFields,
     loads = {},
+    offline = false,
     ...options
   }: RenderClaimsOptions & {
     errorFields?: Record<string, string[]>;
     loads?: { item?: Scripted; files?: Scripted };
+    offline?: boolean;
   } = {},
 ) {
   backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
@@ -54,12 +61,13 @@ async function openItem(
   renderClaims(options);
   await screen.findByRole('button', { name: 'Start a new claim' });
   await openClaimRoute('ReimbursementClaimDetail', { reimbursementClaimId: 'claim-1' });
+  if (offline) act(() => onlineManager.setOnline(false));
   await openClaimRoute('ReimbursementClaimItemDetail', {
     reimbursementClaimId: 'claim-1',
     reimbursementClaimItemId: 'item-1',
     errorFields,
   });
-  if (!loads.item) await screen.findByText('We just need a few details in order to help build your claim.');
+  if (!loads.item && !offline) await screen.findByText('We just need a few details in order to help build your claim.');
 }
 
 type Scripted = Parameters<typeof backend.answer>[1];
@@ -307,6 +315,34 @@ describe('loading the form', () => {
   ])('shows what it has once %s fail to load', async (_, failing, shown) => {
     await openItem(consultation, { loads: { [failing]: () => Response.error() } });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
+  });
+
+  it('loads the files again behind their spinners when their first load failed', async () => {
+    await openItem(consultation, { loads: { files: () => Response.error() } });
+    backend.answer(`GET ${CLAIM}/files`, backend.records());
+    fireEvent.press(await screen.findByRole('button', { name: 'Add a new invoice' }));
+    // The selection reads the linked files on its own: its read is let through first.
+    await waitFor(() => expect(sent('GET', `${ITEM}/files`)).toHaveLength(2));
+    const filesReload = held(backend.records());
+    backend.answer(`GET ${ITEM}/files`, filesReload.reply);
+    await goBack();
+    await waitFor(() => expect(sent('GET', `${ITEM}/files`)).toHaveLength(3));
+    expect(spinners()).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Add a new invoice' })).toBeNull();
+    await filesReload.release();
+    expect(await screen.findByRole('button', { name: 'Add a new invoice' })).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
+  });
+
+  it('waits behind the spinner while the device is offline and loads once it is back online', async () => {
+    await openItem(consultation, { offline: true });
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No data.')).toBeNull();
+    expect(sent('GET', ITEM)).toHaveLength(0);
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByRole('button', { name: 'Add a new invoice' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('E.g. The Fertility Clinic')).toHaveProp('value', 'Clinic');
     expect(spinners()).toBe(0);
   });
 });
