@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeDialogs } from '@/platform/dialog/fake';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -164,6 +164,34 @@ describe('the item form', () => {
     expect(fieldTitles()).toEqual(titles);
     expect(screen.getAllByTestId('claim-form-field').filter((shown) => shown.props['aria-invalid'])).toHaveLength(0);
     expect(screen.getByPlaceholderText('E.g. The Fertility Clinic')).toHaveProp('value', '');
+    // Each file section links files of its own kind: "Please add your receipt" has "Add a new receipt".
+    for (const title of titles.filter((shown) => shown.startsWith('Please add your '))) {
+      const section = screen.getByLabelText(title);
+      const button = title.replace('Please add your', 'Add a new');
+      expect(await within(section).findByRole('button', { name: button })).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the server’s messages in the sections they name', async () => {
+    const messages = {
+      fertilityTreatmentType: 'Pick the treatment',
+      paidDate: 'Tell us the day you paid',
+      date: 'Tell us the day of the treatment',
+      isTreatmentForPartner: 'Tell us who was treated',
+    };
+    const sections = {
+      fertilityTreatmentType: 'What type of treatment are you claiming for?',
+      paidDate: 'When did you pay for this Fertility Treatment Cycle?',
+      date: 'When was this Fertility Treatment Cycle completed?',
+      isTreatmentForPartner: 'Is this claim for yourself or your partner?',
+    };
+    const errorFields = Object.fromEntries(Object.entries(messages).map(([key, message]) => [key, [message]]));
+    await openItem(itemRecord({ id: 'item-1', type: 'FERTILITY_TREATMENT' }), { errorFields });
+    for (const [key, title] of Object.entries(sections)) {
+      const section = screen.getByLabelText(title);
+      expect(section).toHaveProp('aria-invalid', true);
+      expect(within(section).getByText(messages[key as keyof typeof messages])).toBeOnTheScreen();
+    }
   });
 
   it('hides a field’s messages while it differs from what was loaded', async () => {
@@ -278,6 +306,27 @@ describe('the item form', () => {
     expect(fakeDialogs.last()?.title).toBe('Save before leaving');
     fireEvent.press(screen.getByRole('radio', { name: 'Myself' }));
     expect(screen.queryByText('Partner name')).toBeNull();
+  });
+
+  it('opens the profile at once without changes, and after a "No" still asks on leaving', async () => {
+    await openItem({ ...consultation, isTreatmentForPartner: true }, { me: { partnerName: '' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
+    expect(fakeDialogs.shown).toHaveLength(0);
+
+    await goBack();
+    fireEvent.changeText(screen.getByDisplayValue('Clinic'), 'Clinic B');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(fakeDialogs.last()?.title).toBe('Save before leaving');
+    await act(async () => fakeDialogs.press('No'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeOnTheScreen();
+
+    await goBack();
+    expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
+    await goBack();
+    expect(fakeDialogs.shown).toHaveLength(2);
+    expect(fakeDialogs.last()?.title).toBe('Save before leaving');
+    expect(screen.getByDisplayValue('Clinic B')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -21,6 +21,7 @@ async function openTypeChoice() {
 }
 
 const posts = () => backend.seen.filter((request) => request.method === 'POST');
+const spinner = () => screen.queryByTestId('overlay-spinner');
 
 describe('the item type choice', () => {
   it('offers every type, asks for one before going on, and sends nothing without', async () => {
@@ -35,29 +36,43 @@ describe('the item type choice', () => {
   it('creates the item once, opens its form in the choice’s place, and goes back to the claim', async () => {
     await openTypeChoice();
     const created = itemRecord({ id: 'item-9', type: 'STORAGE' });
-    backend.answer(`POST ${CLAIM}/items/types/STORAGE`, backend.records(created));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.answer(`POST ${CLAIM}/items/types/STORAGE`, async () => (await answered, backend.records(created)));
     backend.answer(`GET ${CLAIM}/items/item-9`, backend.records(created));
     backend.answer(`GET ${CLAIM}/items/item-9/files`, backend.records());
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     fireEvent.press(screen.getByRole('radio', { name: 'Storage' }));
     expect(screen.getByRole('radio', { name: 'Storage' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(spinner()).toBeNull();
     const next = screen.getByRole('button', { name: 'Continue' });
     fireEvent.press(next);
     fireEvent.press(next);
+    // The screen waits under a spinner until the item is created.
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => answer());
     expect(await screen.findByText('Tell us about your storage claim')).toBeOnTheScreen();
     expect(posts()).toHaveLength(1);
     await goBack();
     expect(await screen.findByText('What would you like to claim for?')).toBeOnTheScreen();
   });
 
-  it('stays with the choice when the item cannot be created', async () => {
-    await openTypeChoice();
-    backend.answer(
-      `POST ${CLAIM}/items/types/MEDICATION`,
+  it.each([
+    [
+      'refused',
       backend.failure(400, { code: 400, message: 'Only a draft claim can be changed' }),
-    );
+      'Only a draft claim can be changed',
+    ],
+    ['not answered', () => Response.error(), 'The item could not be added. Please try again.'],
+  ])('stays with the choice when the creation is %s', async (_, reply, toast) => {
+    await openTypeChoice();
+    backend.answer(`POST ${CLAIM}/items/types/MEDICATION`, reply);
     fireEvent.press(screen.getByRole('radio', { name: 'Medication' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(await screen.findByText('Only a draft claim can be changed')).toBeOnTheScreen();
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Medication' })).toBeChecked();
+    expect(spinner()).toBeNull();
   });
 });
