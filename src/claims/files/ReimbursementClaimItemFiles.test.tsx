@@ -68,6 +68,7 @@ async function openReceiptSelection({ errorFields }: { errorFields?: Record<stri
 
 const links = () => backend.seen.filter((request) => request.method === 'POST' && request.path === `${ITEM}/files`);
 const uploads = () => backend.seen.filter((request) => request.path === '/file/files/upload');
+const spinner = () => screen.queryByTestId('overlay-spinner');
 
 describe('selecting files already uploaded', () => {
   it('offers an invoice already linked as such for the receipt too', async () => {
@@ -80,6 +81,11 @@ describe('selecting files already uploaded', () => {
 
   it('asks for a selection before linking anything', async () => {
     await openReceiptSelection();
+    // A second press takes the file out of the selection again.
+    const invoice = await screen.findByRole('checkbox', { name: 'Select invoice.pdf' });
+    fireEvent.press(invoice);
+    fireEvent.press(invoice);
+    expect(screen.getByRole('checkbox', { name: 'Select invoice.pdf' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
     expect(await screen.findByText('You need to select some files.')).toBeOnTheScreen();
     expect(links()).toHaveLength(0);
@@ -122,6 +128,23 @@ describe('selecting files already uploaded', () => {
     expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
     expect(screen.queryByText('A receipt is required')).toBeNull();
   });
+
+  it('after every link fails stays, says so though the server refused one, and the form still asks for the file', async () => {
+    await openReceiptSelection({ errorFields: { 'reimbursementClaimItemFiles.RECEIPT': ['A receipt is required'] } });
+    backend.answer(`POST ${ITEM}/files`, ({ body }) =>
+      (body as { fileId: string }).fileId === 'file-invoice'
+        ? backend.failure(400, { code: 400, message: 'This file cannot be used' })
+        : Response.error(),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Select invoice.pdf' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Select receipt.png' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    expect(await screen.findByText('Some files could not be added. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Select file as receipt')).toBeOnTheScreen();
+    await goBack();
+    expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
+    expect(screen.getByText('A receipt is required')).toBeOnTheScreen();
+  });
 });
 
 describe('adding a new file', () => {
@@ -143,20 +166,30 @@ describe('adding a new file', () => {
     expect(uploads()).toEqual([]);
   });
 
-  it('asks for a file first', async () => {
+  it('asks for a file first, and goes back to the selection', async () => {
     await openAdd();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
     expect(await screen.findByText('You need to add some file.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Select already uploaded file' }));
+    expect(await screen.findByText('Select file as receipt')).toBeOnTheScreen();
   });
 
   it('keeps the picked file after a failed link, and a retry only links', async () => {
     await openAdd();
-    backend.answer('POST /file/files/upload', backend.records({ fileId: 'file-new' }));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.answer('POST /file/files/upload', async () => (await answered, backend.records({ fileId: 'file-new' })));
     backend.answer(`POST ${ITEM}/files`, () => Response.error());
     fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
+    expect(spinner()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm selection' }));
+    // The upload runs under a spinner.
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => answer());
     expect(await screen.findByText('The file could not be added. Please try again.')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
     expect(screen.getByText('Add new file as receipt')).toBeOnTheScreen();
 
     backend.answer(`POST ${ITEM}/files`, ({ body }) => backend.records({ id: 'if-new', ...(body as object) }));
@@ -242,5 +275,17 @@ describe('viewing an item file', () => {
     expect(await screen.findByText('Tell us about your consultation claim')).toBeOnTheScreen();
     const [method, path] = route.split(' ');
     expect(backend.seen.filter((request) => request.method === method && request.path === path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Remove file from Consultation', `DELETE ${ITEM}/files/if-1`],
+    ['Permanently remove file', `DELETE ${CLAIM}/files/cf-invoice`],
+  ])('"%s" stays on the file with a toast when the removal gets no reply', async (button, route) => {
+    await openInvoice();
+    backend.answer(route, () => Response.error());
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await act(async () => fakeDialogs.press('Yes'));
+    expect(await screen.findByText('The file could not be removed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
   });
 });
