@@ -36,7 +36,14 @@ const linkedInvoice = {
 };
 
 /** The item form of a consultation whose invoice is linked, with the receipt's file section opened. */
-async function openReceiptSelection({ errorFields }: { errorFields?: Record<string, string[]> } = {}) {
+async function openReceiptSelection({
+  errorFields,
+  linkedLoad,
+}: {
+  errorFields?: Record<string, string[]>;
+  /** The selection's own read of the item's files, when it is not the form's. */
+  linkedLoad?: Parameters<typeof backend.answer>[1];
+} = {}) {
   const item = itemRecord({ id: 'item-1', type: 'CONSULTATION', reimbursementClaimItemFiles: [linkedInvoice] });
   backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
   backend.answer('GET /core/users/me/reimbursement-claims', backend.records());
@@ -62,7 +69,9 @@ async function openReceiptSelection({ errorFields }: { errorFields?: Record<stri
     reimbursementClaimItemId: 'item-1',
     errorFields,
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Add a new receipt' }));
+  const addReceipt = await screen.findByRole('button', { name: 'Add a new receipt' });
+  if (linkedLoad) backend.answer(`GET ${ITEM}/files`, linkedLoad);
+  fireEvent.press(addReceipt);
   await screen.findByText('Select file as receipt');
 }
 
@@ -77,6 +86,17 @@ describe('selecting files already uploaded', () => {
     expect(await screen.findByRole('checkbox', { name: 'Select receipt.png' })).toBeOnTheScreen();
     // The box's name is not drawn: the card shows the file's own name beside it.
     expect(screen.queryByText('Select invoice.pdf')).toBeNull();
+  });
+
+  it('covers the selection until the files already linked have come', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await openReceiptSelection({ linkedLoad: async () => (await answered, backend.records()) });
+    expect(await screen.findByRole('checkbox', { name: 'Select receipt.png' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryAllByTestId('overlay-spinner')).toHaveLength(1));
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryAllByTestId('overlay-spinner')).toHaveLength(0));
+    expect(screen.getByRole('checkbox', { name: 'Select invoice.pdf' })).toBeOnTheScreen();
   });
 
   it('asks for a selection before linking anything', async () => {
