@@ -72,7 +72,9 @@ describe('SlicedItemList', () => {
 
 describe('ReimbursementHeader', () => {
   it('is a heading, with its subtitle only when given', () => {
-    renderWithProviders(<ReimbursementHeader title="Reimbursement" subTitle="Add your items" />, { navigation: 'none' });
+    renderWithProviders(<ReimbursementHeader title="Reimbursement" subTitle="Add your items" />, {
+      navigation: 'none',
+    });
     expect(screen.getByRole('heading', { name: 'Reimbursement' })).toBeOnTheScreen();
     expect(screen.getByText('Add your items')).toBeOnTheScreen();
     screen.unmount();
