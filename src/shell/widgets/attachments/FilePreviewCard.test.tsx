@@ -12,7 +12,7 @@ configure({ asyncUtilTimeout: 10_000 });
 const url = 'https://files.example/abc';
 
 /** The file icons drawn (a thumbnail is a picture, not a drawing). */
-const icons = () => screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGSvgView');
+const icons = () => screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNSVGSvgView');
 
 describe('FilePreviewCard', () => {
   it.each([
