@@ -8,9 +8,21 @@ import { claimsTree, renderClaims } from '../testing/renderClaims';
 
 const backend = signedInBackend();
 
+const CLAIMS = '/core/users/me/reimbursement-claims';
+
 function answerList(claims: unknown[], meta?: Record<string, unknown>) {
-  backend.answer('GET /core/users/me/reimbursement-claims', { data: claims, ...(meta ? { meta } : {}) });
+  backend.answer(`GET ${CLAIMS}`, { data: claims, ...(meta ? { meta } : {}) });
 }
+
+/** A reply the server gives only once released. */
+function held(reply: Record<string, unknown>) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { reply: async () => (await gate, reply), release: () => act(async () => release()) };
+}
+
+const spinner = () => screen.queryByLabelText('Loading');
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
 beforeEach(() => backend.answer('GET /core/currencies', backend.records(...CURRENCIES)));
 
@@ -66,14 +78,28 @@ describe('the claim list', () => {
     expect(await screen.findByText('£1.00')).toBeOnTheScreen();
   });
 
-  it('loads the list again when pulled down', async () => {
-    answerList(SEEN_CLAIMS.slice(0, 1));
+  it('covers the screen while the list first loads, and keeps the list while it loads again when pulled down', async () => {
+    const firstLoad = held({ data: SEEN_CLAIMS.slice(0, 1) });
+    backend.answer(`GET ${CLAIMS}`, firstLoad.reply);
     renderClaims();
+    await waitFor(() => expect(backend.seen.filter((r) => r.path === CLAIMS)).toHaveLength(1));
+    expect(spinner()).toBeOnTheScreen();
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+    await firstLoad.release();
     expect(await screen.findByText('£250.00')).toBeOnTheScreen();
-    answerList(SEEN_CLAIMS.slice(1, 2));
+    expect(spinner()).toBeNull();
+    expect(refreshing()).toBe(false);
+
+    const reload = held({ data: SEEN_CLAIMS.slice(1, 2) });
+    backend.answer(`GET ${CLAIMS}`, reload.reply);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(refreshing()).toBe(true));
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('£250.00')).toBeOnTheScreen();
+    await reload.release();
     expect(await screen.findByText('£320.00')).toBeOnTheScreen();
     expect(screen.queryByText('£250.00')).toBeNull();
+    expect(refreshing()).toBe(false);
   });
 
   it('a group closed by the member opens as at first once it has left the list and come back', async () => {
@@ -132,6 +158,14 @@ describe('the claim list', () => {
     answerList(SEEN_CLAIMS.slice(0, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('£250.00')).toBeOnTheScreen();
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+
+    // A later load that fails keeps the claims already shown.
+    backend.answer(`GET ${CLAIMS}`, backend.failure(500, { code: 500, message: 'Down' }));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backend.seen.filter((r) => r.path === CLAIMS)).toHaveLength(3));
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText('£250.00')).toBeOnTheScreen();
     expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
   });
 

@@ -5,6 +5,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReimbursementBottomButtonGroup } from './ReimbursementBottomButtonGroup';
 import { ReimbursementFormField } from './ReimbursementFormField';
+import { ReimbursementHeader } from './ReimbursementHeader';
+import { SlicedItemList } from './SlicedItemList';
 
 describe('ReimbursementFormField', () => {
   it.each([
@@ -48,5 +50,36 @@ describe('ReimbursementBottomButtonGroup', () => {
     });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+});
+
+describe('SlicedItemList', () => {
+  it.each([
+    [1, ['item 1'], null],
+    [2, ['item 1', 'item 2'], null],
+    [3, ['item 1', 'item 2'], '+1 more'],
+    [5, ['item 1', 'item 2'], '+3 more'],
+  ])('of %s items shows %j and the link %j', (count, shown, link) => {
+    const items = Array.from({ length: count }, (_, index) => `item ${index + 1}`);
+    renderWithProviders(<SlicedItemList items={items} renderItem={(item) => <Text>{item}</Text>} />, {
+      navigation: 'none',
+    });
+    expect(screen.getAllByText(/^item/).map((node) => node.props.children)).toEqual(shown);
+    expect(screen.queryAllByRole('button')).toHaveLength(link ? 1 : 0);
+    if (link) expect(screen.getByRole('button', { name: link })).toBeOnTheScreen();
+  });
+});
+
+describe('ReimbursementHeader', () => {
+  it('is a heading, with its subtitle only when given', () => {
+    renderWithProviders(<ReimbursementHeader title="Reimbursement" subTitle="Add your items" />, {
+      navigation: 'none',
+    });
+    expect(screen.getByRole('heading', { name: 'Reimbursement' })).toBeOnTheScreen();
+    expect(screen.getByText('Add your items')).toBeOnTheScreen();
+    screen.unmount();
+
+    renderWithProviders(<ReimbursementHeader title="Reimbursement" />, { navigation: 'none' });
+    expect(screen.getAllByText(/.*/)).toHaveLength(1);
   });
 });

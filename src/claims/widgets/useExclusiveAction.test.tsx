@@ -45,4 +45,19 @@ describe('useExclusiveAction', () => {
     });
     expect(action).toHaveBeenCalledTimes(2);
   });
+
+  it('runs the action of the latest render', async () => {
+    const first = jest.fn(() => Promise.resolve());
+    const latest = jest.fn(() => Promise.resolve());
+    const { result, rerender } = renderHook(
+      ({ action }: { action: () => Promise<void> }) => useExclusiveAction(action),
+      {
+        initialProps: { action: first },
+      },
+    );
+    rerender({ action: latest });
+    await act(() => result.current.run());
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });

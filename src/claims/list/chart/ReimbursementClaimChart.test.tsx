@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { signedInBackend } from '@/test/signedInBackend';
 
@@ -21,5 +22,13 @@ describe('the claims chart', () => {
     // Open claims lie under reimbursed: half the ring, then an eighth.
     expect(offsets[0]).toBeCloseTo(DONUT_CIRCUMFERENCE * 0.5);
     expect(offsets[1]).toBeCloseTo(DONUT_CIRCUMFERENCE * 0.875);
+    // Each legend entry's dot has the colour of its arc.
+    const dots = ['Open claims', 'Reimbursed'].map((title) => {
+      const [dot] = screen.getByTestId(`legend-${title}`).children;
+      return typeof dot === 'string' ? undefined : StyleSheet.flatten(dot.props.style).backgroundColor;
+    });
+    expect(dots.map((colour) => processColor(colour))).toEqual(
+      screen.getAllByTestId('donut-arc').map((arc) => arc.props.stroke.payload),
+    );
   });
 });

@@ -26,6 +26,7 @@ describe('donutGeometry', () => {
     ['a zero total draws no arc', values(0, 0), 0, 0, []],
     ['a value without amount draws no dot', values(200, 0), 1000, 1000, [0.2]],
     ['a negative amount never draws backwards', values(-50, 0), 1000, 1000, []],
+    ['a negative sum without a target draws no arc', values(-50, 0), undefined, -50, []],
   ])('%s', (_, chartValues, targetAmount, total, fractions) => {
     const geometry = donutGeometry({ values: chartValues, targetAmount, screenWidth: 400 });
     expect(geometry.total).toBe(total);

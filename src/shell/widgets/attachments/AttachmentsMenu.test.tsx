@@ -77,6 +77,14 @@ describe('AttachmentsMenu', () => {
     ['the document picker is closed', 'File', () => fakeDocumentPicker.outcomes.push([])],
     ['the member backs out of the camera', 'Camera', () => fakeCamera.outcomes.push([])],
     ['the picker fails', 'File', () => fakeDocumentPicker.outcomes.push(new Error('busy'))],
+    [
+      'the permission request cannot complete',
+      'Camera',
+      () => {
+        fakePermissions.failNext(new Error('no activity'));
+        fakeCamera.outcomes.push([photo]);
+      },
+    ],
   ])('selects nothing when %s', async (_case, item, arrange) => {
     fakePermissions.setDevice({ os: 'android', androidApiLevel: 30 });
     arrange();

@@ -11,6 +11,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 const url = 'https://files.example/abc';
 
+/** The file icons drawn (a thumbnail is a picture, not a drawing). */
+const icons = () => screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNSVGSvgView');
+
 describe('FilePreviewCard', () => {
   it.each([
     ['scan.png', true],
@@ -19,11 +22,12 @@ describe('FilePreviewCard', () => {
     ['PHOTO.JPG', false],
     ['report.pdf', false],
     ['notes.txt', false],
-  ])('%s is shown with a thumbnail: %s', (fileName, thumbnail) => {
+  ])('%s is shown with a thumbnail: %s (else with the file icon)', (fileName, thumbnail) => {
     renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName }} />, { navigation: 'none' });
 
     expect(screen.getByText(fileName)).toBeOnTheScreen();
     expect(screen.queryByLabelText(fileName) !== null).toBe(thumbnail);
+    expect(icons()).toHaveLength(thumbnail ? 0 : 1);
   });
 
   it('shows the upload date and the children at the end of its row', () => {
@@ -49,5 +53,6 @@ describe('FilePreviewCard', () => {
   it('shows neither icon nor name for a file without a name', () => {
     renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName: '' }} />, { navigation: 'none' });
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
+    expect(icons()).toHaveLength(0);
   });
 });

@@ -96,6 +96,8 @@ describe('DatePicker', () => {
     open('01/06/1990');
     expect(title('1990')).toBeOnTheScreen();
     expect(title('june')).toBeOnTheScreen();
+    // The day names head the month row only.
+    expect(screen.getAllByText('Mon', { includeHiddenElements: true })).toHaveLength(1);
 
     fireEvent.press(arrow('calendar.header.year.leftArrow'));
     expect(title('1989')).toBeOnTheScreen();
