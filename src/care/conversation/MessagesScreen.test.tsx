@@ -2,7 +2,7 @@ import { beforeDateText, personModelRestFormatter, type Person } from '@korvani/
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, View, type AppStateStatus } from 'react-native';
+import { Keyboard, RefreshControl, View, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -129,6 +129,15 @@ describe('MessagesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     fireEvent(input, 'focus');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+
+    // "+" puts the keyboard away as it opens the menu, and only then.
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    expect(screen.getByRole('menuitem', { name: 'File' })).toBeOnTheScreen();
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner until the latest messages have come, and keeps a message pushed meanwhile', async () => {
