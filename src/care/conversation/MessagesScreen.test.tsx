@@ -55,12 +55,12 @@ function answerConversation(messages = [message('m1', 'Welcome to the care team'
   backend.answer('GET /core/persons/user/advisor-1/info', backend.records({ id: 'a1', firstName: 'Priya' }));
 }
 
-/** A foreground push carrying a message of the conversation. */
-const pushMessage = (id: string, text: string) =>
+/** A foreground push carrying a message of the conversation (of "c1" unless told). */
+const pushMessage = (id: string, text: string, conversationId = 'c1') =>
   act(() =>
     (firebaseBusController() as unknown as { _subject: { next(event: ForegroundMessageEvent): void } })._subject.next({
       notification: null,
-      data: { message: message(id, text, '2024-01-01T11:00:00.000Z') },
+      data: { message: { ...message(id, text, '2024-01-01T11:00:00.000Z'), conversation: { id: conversationId } } },
     }),
   );
 
@@ -473,16 +473,29 @@ describe('MessagesScreen, answers that come late', () => {
   });
 
   it.each([
-    ['place answers', 'participants/me', backend.records({ id: 'p1', lastReadTimestamp: 0 })],
-    ['place fails', 'participants/me', backend.failure(500, { code: 500, message: 'Down' })],
-    ['latest messages answer', 'messages/latest', backend.records(message('m1', 'Welcome to the care team'))],
-    ['latest messages fail', 'messages/latest', backend.failure(500, { code: 500, message: 'Down' })],
+    [
+      'conversation answers',
+      '/message/conversations/owner/u1',
+      backend.records({ id: 'c1', createdAt: '2024-01-01T09:00:00.000Z' }),
+    ],
+    ['place answers', `${conversationPath}/participants/me`, backend.records({ id: 'p1', lastReadTimestamp: 0 })],
+    ['place fails', `${conversationPath}/participants/me`, backend.failure(500, { code: 500, message: 'Down' })],
+    [
+      'latest messages answer',
+      `${conversationPath}/messages/latest`,
+      backend.records(message('m1', 'Welcome to the care team')),
+    ],
+    [
+      'latest messages fail',
+      `${conversationPath}/messages/latest`,
+      backend.failure(500, { code: 500, message: 'Down' }),
+    ],
   ])('keeps the new member’s conversation when the member before’s %s after it', async (_case, path, answer) => {
     answerConversation();
     const late = held(answer);
-    backend.answer(`GET ${conversationPath}/${path}`, late.reply);
+    backend.answer(`GET ${path}`, late.reply);
     const view = renderWithProviders(screenFor(me));
-    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/${path}`)).toHaveLength(1), slow);
+    await waitFor(() => expect(requestsOf(`GET ${path}`)).toHaveLength(1), slow);
 
     backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
     backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
@@ -518,8 +531,16 @@ describe('MessagesScreen, answers that come late', () => {
     await waitFor(() => expect(requestsOf('GET /message/conversations/c2/messages/latest')).toHaveLength(1), slow);
     expect(screen.queryByText('Welcome to the care team')).toBeNull();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
+    // A push for the new conversation meanwhile neither brings the first one back nor ends the wait.
+    pushMessage('n2', 'Pushed to Sam', 'c2');
+    // The new member's place answers meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Pushed to Sam')).toBeNull();
+    expect(screen.queryByText('Welcome to the care team')).toBeNull();
+    expect(screen.queryByLabelText('Type your message')).toBeNull();
     await latest.release();
     await screen.findByText('Hello Sam', {}, slow);
+    expect(screen.getByText('Pushed to Sam')).toBeOnTheScreen();
     await reply.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
