@@ -512,6 +512,36 @@ describe('MessagesScreen, answers that come late', () => {
     expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
   });
 
+  it('keeps the new member’s read marks when the member before’s mark answers after the change', async () => {
+    answerConversation();
+    const oldMark = held(backend.records({ id: 'p1', lastReadTimestamp: Date.parse(FIRST_AT) }));
+    backend.answer(`POST ${conversationPath}/messages/m1/read`, oldMark.reply);
+    const input = await renderChat();
+    const chat = () => screen.UNSAFE_getByType(Chat).props;
+    let oldAnswered: Promise<void> = Promise.resolve();
+    act(() => {
+      oldAnswered = chat().onRead(chat().data[0]);
+    });
+    await waitFor(() => expect(sent(`${conversationPath}/messages/m1/read`)).toHaveLength(1), slow);
+
+    backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
+    backend.answer(
+      'GET /message/conversations/c2/participants/me',
+      backend.records({ id: 'p2', lastReadTimestamp: 0 }),
+    );
+    backend.answer(
+      'GET /message/conversations/c2/messages/latest',
+      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
+    );
+    input.reloadMe(personModelRestFormatter(personRecord({ authUserId: 'u2' })));
+    expect(await screen.findByText('Hello Sam', {}, slow)).toHaveStyle({ fontWeight: 'bold' });
+    await oldMark.release();
+    await act(() => oldAnswered);
+
+    expect(chat().participant).toMatchObject({ id: 'p2', lastReadTimestamp: 0 });
+    expect(screen.getByText('Hello Sam')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
   it("drops a late answer for another member's conversation", async () => {
     answerConversation();
     const reply = held(backend.records({ ...message('m2', 'Hello'), ownerUserId: 'u1' }));
