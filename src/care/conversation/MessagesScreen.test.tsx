@@ -160,6 +160,8 @@ describe('MessagesScreen', () => {
     backend.answer(`GET ${conversationPath}/participants/me`, mine.reply);
     renderWithProviders(screenFor(me));
     await waitFor(() => expect(requestsOf(`GET ${conversationPath}/participants/me`)).toHaveLength(1), slow);
+    // The latest messages are asked for meanwhile, not after the place.
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/messages/latest`)).toHaveLength(1), slow);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(CONVERSATION_NOT_READY_TEXT)).toBeNull();
     await mine.release();
