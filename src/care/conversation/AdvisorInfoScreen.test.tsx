@@ -60,6 +60,17 @@ describe('AdvisorInfoScreen', () => {
     expect(screen.getByText('Priya')).toBeOnTheScreen();
   });
 
+  it('shows "About" alone for an advisor without a first name', async () => {
+    backend.answer(
+      'GET /core/advisors/user/user-x/info',
+      backend.records({ firstName: null, description: 'A fertility nurse.' }),
+    );
+    renderAdvisor('user-x');
+
+    expect(await screen.findByText('A fertility nurse.')).toBeOnTheScreen();
+    expect(screen.getByText('About')).toBeOnTheScreen();
+  });
+
   it("never shows one advisor's profile for another while the other loads", async () => {
     backend.answer(
       'GET /core/advisors/user/user-priya/info',
