@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@/kit';
 
@@ -25,6 +25,25 @@ function renderAdvisor(userId?: string) {
   );
 }
 
+function AdvisorWithSwitch(props: NativeStackScreenProps<MessagesStackParams, 'AdvisorInfo'>) {
+  return (
+    <>
+      <AdvisorInfoScreen {...props} />
+      <Button onPress={() => props.navigation.setParams({ userId: 'user-sam' })}>Another advisor</Button>
+    </>
+  );
+}
+
+/** Opens Priya's profile with a button that opens Sam's in its place. */
+function renderWithSwitch() {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AdvisorInfo" component={AdvisorWithSwitch} initialParams={{ userId: 'user-priya' }} />
+    </Stack.Navigator>,
+    { navigation: 'container' },
+  );
+}
+
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,29 +60,50 @@ describe('AdvisorInfoScreen', () => {
     expect(screen.getByText('Priya')).toBeOnTheScreen();
   });
 
+  it('shows "About" alone for an advisor without a first name', async () => {
+    backend.answer(
+      'GET /core/advisors/user/user-x/info',
+      backend.records({ firstName: null, description: 'A fertility nurse.' }),
+    );
+    renderAdvisor('user-x');
+
+    expect(await screen.findByText('A fertility nurse.')).toBeOnTheScreen();
+    expect(screen.getByText('About')).toBeOnTheScreen();
+  });
+
   it("never shows one advisor's profile for another while the other loads", async () => {
     backend.answer(
       'GET /core/advisors/user/user-priya/info',
       backend.records({ firstName: 'Priya', description: 'A fertility nurse.' }),
     );
     backend.answer('GET /core/advisors/user/user-sam/info', () => new Promise<Response>(() => undefined));
-    function AdvisorWithSwitch(props: NativeStackScreenProps<MessagesStackParams, 'AdvisorInfo'>) {
-      return (
-        <>
-          <AdvisorInfoScreen {...props} />
-          <Button onPress={() => props.navigation.setParams({ userId: 'user-sam' })}>Another advisor</Button>
-        </>
-      );
-    }
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AdvisorInfo" component={AdvisorWithSwitch} initialParams={{ userId: 'user-priya' }} />
-      </Stack.Navigator>,
-      { navigation: 'container' },
-    );
+    renderWithSwitch();
     expect(await screen.findByText('About Priya')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Another advisor' }));
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('About Priya')).toBeNull();
+  });
+
+  it.each([
+    ['answers', backend.records({ firstName: 'Priya', description: 'A fertility nurse.' })],
+    ['fails', backend.failure(500, { code: 500, message: 'Down' })],
+  ])("keeps the advisor opened next when the one before's profile %s after it", async (_case, late) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    backend.answer('GET /core/advisors/user/user-priya/info', async () => (await gate, late));
+    backend.answer(
+      'GET /core/advisors/user/user-sam/info',
+      backend.records({ firstName: 'Sam', description: 'A fertility coach.' }),
+    );
+    renderWithSwitch();
+    await screen.findByLabelText('Loading');
+    fireEvent.press(screen.getByRole('button', { name: 'Another advisor' }));
+    expect(await screen.findByText('About Sam')).toBeOnTheScreen();
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(screen.getByText('About Sam')).toBeOnTheScreen();
+    expect(screen.getByText('A fertility coach.')).toBeOnTheScreen();
     expect(screen.queryByText('About Priya')).toBeNull();
   });
 

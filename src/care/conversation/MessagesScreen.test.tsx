@@ -2,7 +2,7 @@ import { beforeDateText, personModelRestFormatter, type Person } from '@korvani/
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl, View, type AppStateStatus } from 'react-native';
+import { Keyboard, RefreshControl, View, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -55,12 +55,12 @@ function answerConversation(messages = [message('m1', 'Welcome to the care team'
   backend.answer('GET /core/persons/user/advisor-1/info', backend.records({ id: 'a1', firstName: 'Priya' }));
 }
 
-/** A foreground push carrying a message of the conversation. */
-const pushMessage = (id: string, text: string) =>
+/** A foreground push carrying a message of the conversation (of "c1" unless told). */
+const pushMessage = (id: string, text: string, conversationId = 'c1') =>
   act(() =>
     (firebaseBusController() as unknown as { _subject: { next(event: ForegroundMessageEvent): void } })._subject.next({
       notification: null,
-      data: { message: message(id, text, '2024-01-01T11:00:00.000Z') },
+      data: { message: { ...message(id, text, '2024-01-01T11:00:00.000Z'), conversation: { id: conversationId } } },
     }),
   );
 
@@ -129,6 +129,15 @@ describe('MessagesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     fireEvent(input, 'focus');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+
+    // "+" puts the keyboard away as it opens the menu, and only then.
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    expect(screen.getByRole('menuitem', { name: 'File' })).toBeOnTheScreen();
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
+    expect(screen.queryByRole('menuitem', { name: 'File' })).toBeNull();
+    expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   });
 
   it('shows a spinner until the latest messages have come, and keeps a message pushed meanwhile', async () => {
@@ -151,6 +160,8 @@ describe('MessagesScreen', () => {
     backend.answer(`GET ${conversationPath}/participants/me`, mine.reply);
     renderWithProviders(screenFor(me));
     await waitFor(() => expect(requestsOf(`GET ${conversationPath}/participants/me`)).toHaveLength(1), slow);
+    // The latest messages are asked for meanwhile, not after the place.
+    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/messages/latest`)).toHaveLength(1), slow);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText(CONVERSATION_NOT_READY_TEXT)).toBeNull();
     await mine.release();
@@ -464,16 +475,29 @@ describe('MessagesScreen, answers that come late', () => {
   });
 
   it.each([
-    ['place answers', 'participants/me', backend.records({ id: 'p1', lastReadTimestamp: 0 })],
-    ['place fails', 'participants/me', backend.failure(500, { code: 500, message: 'Down' })],
-    ['latest messages answer', 'messages/latest', backend.records(message('m1', 'Welcome to the care team'))],
-    ['latest messages fail', 'messages/latest', backend.failure(500, { code: 500, message: 'Down' })],
+    [
+      'conversation answers',
+      '/message/conversations/owner/u1',
+      backend.records({ id: 'c1', createdAt: '2024-01-01T09:00:00.000Z' }),
+    ],
+    ['place answers', `${conversationPath}/participants/me`, backend.records({ id: 'p1', lastReadTimestamp: 0 })],
+    ['place fails', `${conversationPath}/participants/me`, backend.failure(500, { code: 500, message: 'Down' })],
+    [
+      'latest messages answer',
+      `${conversationPath}/messages/latest`,
+      backend.records(message('m1', 'Welcome to the care team')),
+    ],
+    [
+      'latest messages fail',
+      `${conversationPath}/messages/latest`,
+      backend.failure(500, { code: 500, message: 'Down' }),
+    ],
   ])('keeps the new member’s conversation when the member before’s %s after it', async (_case, path, answer) => {
     answerConversation();
     const late = held(answer);
-    backend.answer(`GET ${conversationPath}/${path}`, late.reply);
+    backend.answer(`GET ${path}`, late.reply);
     const view = renderWithProviders(screenFor(me));
-    await waitFor(() => expect(requestsOf(`GET ${conversationPath}/${path}`)).toHaveLength(1), slow);
+    await waitFor(() => expect(requestsOf(`GET ${path}`)).toHaveLength(1), slow);
 
     backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
     backend.answer('GET /message/conversations/c2/participants/me', backend.records({ id: 'p2' }));
@@ -488,6 +512,36 @@ describe('MessagesScreen, answers that come late', () => {
 
     expect(screen.getByText('Hello Sam')).toBeOnTheScreen();
     expect(screen.getByLabelText('Type your message')).toBeOnTheScreen();
+  });
+
+  it('keeps the new member’s read marks when the member before’s mark answers after the change', async () => {
+    answerConversation();
+    const oldMark = held(backend.records({ id: 'p1', lastReadTimestamp: Date.parse(FIRST_AT) }));
+    backend.answer(`POST ${conversationPath}/messages/m1/read`, oldMark.reply);
+    const input = await renderChat();
+    const chat = () => screen.UNSAFE_getByType(Chat).props;
+    let oldAnswered: Promise<void> = Promise.resolve();
+    act(() => {
+      oldAnswered = chat().onRead(chat().data[0]);
+    });
+    await waitFor(() => expect(sent(`${conversationPath}/messages/m1/read`)).toHaveLength(1), slow);
+
+    backend.answer('GET /message/conversations/owner/u2', backend.records({ id: 'c2', createdAt: FIRST_AT }));
+    backend.answer(
+      'GET /message/conversations/c2/participants/me',
+      backend.records({ id: 'p2', lastReadTimestamp: 0 }),
+    );
+    backend.answer(
+      'GET /message/conversations/c2/messages/latest',
+      backend.records({ ...message('n1', 'Hello Sam'), conversation: { id: 'c2' } }),
+    );
+    input.reloadMe(personModelRestFormatter(personRecord({ authUserId: 'u2' })));
+    expect(await screen.findByText('Hello Sam', {}, slow)).toHaveStyle({ fontWeight: 'bold' });
+    await oldMark.release();
+    await act(() => oldAnswered);
+
+    expect(chat().participant).toMatchObject({ id: 'p2', lastReadTimestamp: 0 });
+    expect(screen.getByText('Hello Sam')).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it("drops a late answer for another member's conversation", async () => {
@@ -509,8 +563,16 @@ describe('MessagesScreen, answers that come late', () => {
     await waitFor(() => expect(requestsOf('GET /message/conversations/c2/messages/latest')).toHaveLength(1), slow);
     expect(screen.queryByText('Welcome to the care team')).toBeNull();
     expect(screen.queryByLabelText('Type your message')).toBeNull();
+    // A push for the new conversation meanwhile neither brings the first one back nor ends the wait.
+    pushMessage('n2', 'Pushed to Sam', 'c2');
+    // The new member's place answers meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Pushed to Sam')).toBeNull();
+    expect(screen.queryByText('Welcome to the care team')).toBeNull();
+    expect(screen.queryByLabelText('Type your message')).toBeNull();
     await latest.release();
     await screen.findByText('Hello Sam', {}, slow);
+    expect(screen.getByText('Pushed to Sam')).toBeOnTheScreen();
     await reply.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

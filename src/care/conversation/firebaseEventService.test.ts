@@ -17,6 +17,8 @@ describe('onConversationMessageReceived', () => {
     emit(push({}));
     emit(push({ message: 'text' }));
     emit(push({ message: { id: 'm0' } }));
+    emit(push({ message: null }));
+    emit(push({ message: { id: 'm0', conversation: null } }));
     emit(push({ message: messageOf('c1') }));
     subscription.unsubscribe();
     emit(push({ message: messageOf('c1', 'm2') }));

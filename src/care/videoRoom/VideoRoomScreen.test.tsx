@@ -35,15 +35,19 @@ function answerJoin(advisor: Record<string, unknown> = { firstName: 'Priya', las
   backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1', advisor })));
 }
 
-/** Answers the join of "a1" only when the returned function is called. */
-function holdJoin() {
+/** Answers the join of an appointment ("a1" with its token by default) only when the returned function is called. */
+function holdJoin(
+  id = 'a1',
+  reply: Response | Record<string, unknown> = backend.records({ token: 'video-token-1' }),
+  appointment: Record<string, unknown> = {},
+) {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  backend.answer('GET /core/appointments/a1/join-video', async () => {
+  backend.answer(`GET /core/appointments/${id}/join-video`, async () => {
     await held;
-    return backend.records({ token: 'video-token-1' });
+    return reply;
   });
-  backend.answer('GET /core/appointments/a1', backend.records(appointmentRecord({ id: 'a1' })));
+  backend.answer(`GET /core/appointments/${id}`, backend.records(appointmentRecord({ id, ...appointment })));
   return () =>
     act(async () => {
       release();
@@ -338,6 +342,31 @@ describe('VideoRoomScreen, another appointment', () => {
     await act(async () => undefined);
     expect(fakeVideo.connects().map((options) => options.accessToken)).toEqual(['video-token-2']);
     await play({ type: 'connected' });
+    expect(screen.getByText('Please wait for Mara Lind to join the call')).toBeTruthy();
+  });
+
+  it.each([
+    ['answers', backend.records({ token: 'video-token-1' })],
+    ['fails', backend.failure(403, { code: 403, message: 'You can join 15 minutes before the appointment starts' })],
+  ])('keeps joining the newer appointment when the older one’s join %s first', async (_case, olderReply) => {
+    const releaseOlder = holdJoin('a1', olderReply);
+    const releaseNewer = holdJoin('a2', backend.records({ token: 'video-token-2' }), {
+      advisor: { firstName: 'Mara', lastName: 'Lind' },
+    });
+    renderRoom();
+    await waitFor(() => expect(requested()).toContain('GET /core/appointments/a1/join-video'));
+    screen.rerender(room('a2'));
+    await waitFor(() => expect(requested()).toContain('GET /core/appointments/a2/join-video'));
+    await releaseOlder();
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText("You're early!")).toBeNull();
+    expect(fakeVideo.connects()).toEqual([]);
+
+    await releaseNewer();
+    await waitFor(() => expect(fakeVideo.connects()).toHaveLength(1));
+    await play({ type: 'connected' });
+    expect(fakeVideo.connects().map((options) => options.accessToken)).toEqual(['video-token-2']);
     expect(screen.getByText('Please wait for Mara Lind to join the call')).toBeTruthy();
   });
 });
