@@ -28,9 +28,10 @@ describe('fileService.save', () => {
   });
 
   it.each([
-    ['refused', 'blocked'],
-    ['granted', 'granted'],
-  ] as const)('saves on older Android with the storage grants %s', async (_case, status) => {
+    ['refused', 'blocked', []],
+    ['granted', 'granted', []],
+    ['not asked yet, and refused at the prompt', 'denied', ['FILES_WRITE', 'FILES_READ']],
+  ] as const)('saves on older Android with the storage grants %s', async (_case, status, prompted) => {
     fakePermissions.setDevice({ os: 'android', androidApiLevel: 29 });
     fakePermissions.setStatus('FILES_WRITE', status);
     fakePermissions.setStatus('FILES_READ', status);
@@ -38,6 +39,21 @@ describe('fileService.save', () => {
     await fileService.save({ base64Data: 'AA==', fileName: 'a.pdf' });
 
     expect(fakeFileSystem.files.size).toBe(1);
+    expect(fakePermissions.multiplePrompts()).toEqual(prompted);
+  });
+
+  it.each([
+    ['an iPhone', { os: 'ios' }],
+    ['newer Android', { os: 'android', androidApiLevel: 33 }],
+  ] as const)('asks for no storage grant on %s', async (_case, device) => {
+    fakePermissions.setDevice(device);
+    fakePermissions.setStatus('FILES_WRITE', 'denied');
+    fakePermissions.setStatus('FILES_READ', 'denied');
+
+    await fileService.save({ base64Data: 'AA==', fileName: 'a.pdf' });
+
+    expect(fakeFileSystem.files.size).toBe(1);
+    expect([...fakePermissions.multiplePrompts(), ...fakePermissions.prompts()]).toEqual([]);
   });
 
   it('saves when the grant request fails', async () => {
