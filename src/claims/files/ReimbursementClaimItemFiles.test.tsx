@@ -39,10 +39,12 @@ const linkedInvoice = {
 async function openReceiptSelection({
   errorFields,
   linkedLoad,
+  claimFiles = [INVOICE_FILE, RECEIPT_FILE],
 }: {
   errorFields?: Record<string, string[]>;
   /** The selection's own read of the item's files, when it is not the form's. */
   linkedLoad?: Parameters<typeof backend.answer>[1];
+  claimFiles?: (typeof INVOICE_FILE)[];
 } = {}) {
   const item = itemRecord({ id: 'item-1', type: 'CONSULTATION', reimbursementClaimItemFiles: [linkedInvoice] });
   backend.answer('GET /core/currencies', backend.records(...CURRENCIES));
@@ -51,7 +53,7 @@ async function openReceiptSelection({
   backend.answer(`GET ${CLAIM}/items`, backend.records(item));
   backend.answer(`GET ${ITEM}`, backend.records(item));
   backend.answer(`GET ${ITEM}/files`, backend.records(linkedInvoice));
-  backend.answer(`GET ${CLAIM}/files`, backend.records(INVOICE_FILE, RECEIPT_FILE));
+  backend.answer(`GET ${CLAIM}/files`, backend.records(...claimFiles));
   for (const [id, fileName] of [
     ['cf-invoice', 'invoice.pdf'],
     ['cf-receipt', 'receipt.png'],
@@ -97,6 +99,12 @@ describe('selecting files already uploaded', () => {
     await act(async () => answer());
     await waitFor(() => expect(screen.queryAllByTestId('overlay-spinner')).toHaveLength(0));
     expect(screen.getByRole('checkbox', { name: 'Select invoice.pdf' })).toBeOnTheScreen();
+  });
+
+  it('says "No files available" for a claim without files', async () => {
+    await openReceiptSelection({ claimFiles: [] });
+    expect(await screen.findByText('No files available')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
   it('asks for a selection before linking anything', async () => {
