@@ -161,27 +161,42 @@ describe('loading', () => {
     expect(cardTitles()).toEqual(['Your IVF questions answered', 'Egg freezing, step by step', 'What is an AMH test?']);
   });
 
-  it('keeps the searched list and no spinner when the first load answers after the search', async () => {
-    const pending = new Map<string, () => void>();
-    backend.answer('GET /core/education-articles/active', (request) =>
-      request.query.search
-        ? backend.records(article({ id: 'found', title: 'Egg freezing, step by step' }))
-        : new Promise((resolve) => pending.set('first', () => resolve(backend.records(...ARTICLES)))),
-    );
-    renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
-    await waitFor(() => expect(pending.has('first')).toBe(true));
-    openFilters();
-    fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'egg');
-    fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
-    await screen.findByRole('button', { name: cardName('Egg freezing, step by step') });
-    const searched = cardTitles();
+  it.each([
+    [
+      'answers',
+      () => backend.records(...ARTICLES),
+      [article({ id: 'found', title: 'Egg freezing, step by step' })],
+      ['Your IVF questions answered', 'Egg freezing, step by step', 'What is an AMH test?'],
+    ],
+    ['fails', () => new Response('down', { status: 503 }), [], []],
+  ])(
+    'keeps the searched list and no spinner when the first load %s after the search',
+    async (_case, lateFirst, found, searched) => {
+      const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+      if (found.length === 0) answerGuides(backend, { articles: [], webinars: [], videos: [] });
+      const pending = new Map<string, () => void>();
+      backend.answer('GET /core/education-articles/active', (request) =>
+        request.query.search
+          ? backend.records(...found)
+          : new Promise((resolve) => pending.set('first', () => resolve(lateFirst()))),
+      );
+      renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
+      await waitFor(() => expect(pending.has('first')).toBe(true));
+      openFilters();
+      fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'egg');
+      fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(cardTitles()).toEqual(searched);
 
-    await act(async () => pending.get('first')?.());
-    // Time for the stale answer to come through the HTTP layer, so that taking it would show.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(cardTitles()).toEqual(searched);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-  });
+      await act(async () => pending.get('first')?.());
+      // Time for the stale answer to come through the HTTP layer, so that taking it would show.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(cardTitles()).toEqual(searched);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+      errors.mockRestore();
+    },
+  );
 });
 
 describe('sorting', () => {
