@@ -33,10 +33,10 @@ describe('ScreenHeader', () => {
     renderWithProviders(<ScreenHeader title="Fertilitypreservation" />, { navigation: 'none' });
     const title = () => screen.getByRole('heading', { name: 'Fertilitypreservation' });
     const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
-    // The space is the view around the title.
+    // The space is the view drawn around the title.
     const space = () => {
       let node = title().parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
       return node!;
     };
     expect(title()).toHaveStyle({ fontSize: 52 });
