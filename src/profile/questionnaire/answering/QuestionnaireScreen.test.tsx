@@ -129,6 +129,7 @@ describe('QuestionnaireScreen loading', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
+      expect(screen.queryByText(ANSWERS_NOT_LOADED_TEXT)).toBeNull();
       expect(screen.getByLabelText('Any conditions? *').props.defaultValue).toBe('Asthma');
       expect(requests()).toEqual([
         'GET /core/questionnaires/types/female-medical-history',
