@@ -37,16 +37,19 @@ async function openGuides(records: Parameters<typeof answerGuides>[1], queryClie
 
 const requested = (path: string) => backend.seen.filter((request) => request.path === path);
 
+/** Holds the reply to `route` until `release` answers it with `record`. */
+function holdReply(route: string, record: Record<string, unknown>) {
+  let answer: (() => void) | undefined;
+  backend.answer(route, () => new Promise((resolve) => (answer = () => resolve(backend.records(record)))));
+  return { asked: () => answer !== undefined, release: () => answer?.() };
+}
+
 describe('guide details', () => {
   it('shows the picture of the guide, its summary, and opens its PDF after logging the event', async () => {
-    let showPicture: (() => void) | undefined;
-    backend.answer(
-      'GET /file/files/file-egg-image/public-download-info',
-      () =>
-        new Promise((resolve) => {
-          showPicture = () => resolve(backend.records({ url: 'https://cdn.test/egg.png', fileName: 'egg.png' }));
-        }),
-    );
+    const picture = holdReply('GET /file/files/file-egg-image/public-download-info', {
+      url: 'https://cdn.test/egg.png',
+      fileName: 'egg.png',
+    });
     backend.answer(
       'GET /core/education-articles/a-egg/pdf-download-info',
       backend.records({ url: 'https://cdn.test/egg.pdf', fileName: 'egg.pdf' }),
@@ -57,8 +60,8 @@ describe('guide details', () => {
 
     // A spinner holds the picture's place until its address has come.
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-    await waitFor(() => expect(showPicture).toBeDefined());
-    await act(async () => showPicture?.());
+    await waitFor(() => expect(picture.asked()).toBe(true));
+    await act(async () => picture.release());
     expect(await screen.findByTestId('guide-header-picture')).toHaveProp('source', { uri: 'https://cdn.test/egg.png' });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('What happens during an egg freezing cycle.')).toBeOnTheScreen();
@@ -75,18 +78,14 @@ describe('guide details', () => {
     // Opened again once its address has gone stale, the PDF waits behind the spinner for a fresh one.
     await act(async () => mainNavigatorRef.goBack());
     await act(() => queryClient.invalidateQueries({ queryKey: ['educationArticle.pdfFile'] }));
-    let freshPdf: (() => void) | undefined;
-    backend.answer(
-      'GET /core/education-articles/a-egg/pdf-download-info',
-      () =>
-        new Promise((resolve) => {
-          freshPdf = () => resolve(backend.records({ url: 'https://cdn.test/egg-2.pdf', fileName: 'egg.pdf' }));
-        }),
-    );
+    const freshPdf = holdReply('GET /core/education-articles/a-egg/pdf-download-info', {
+      url: 'https://cdn.test/egg-2.pdf',
+      fileName: 'egg.pdf',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Access your PDF Guide' }));
-    await waitFor(() => expect(freshPdf).toBeDefined());
+    await waitFor(() => expect(freshPdf.asked()).toBe(true));
     expect(screen.getByTestId('overlay-spinner')).toBeOnTheScreen();
-    await act(async () => freshPdf?.());
+    await act(async () => freshPdf.release());
     expect(await screen.findByText('https://cdn.test/egg-2.pdf')).toBeOnTheScreen();
     expect(screen.queryByTestId('overlay-spinner')).toBeNull();
   });
