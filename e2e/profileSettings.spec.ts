@@ -93,13 +93,17 @@ test.describe('notification settings', () => {
   });
 });
 
+const CONFIRM_TEXT =
+  'Your membership is free, and we love having you around!' +
+  '\n\nWe’re constantly working on new features to support you and your loved ones on your reproductive health journey.' +
+  '\n\nIf you do decide to leave, your information will be deleted and must be resubmitted if you choose to come back.';
+
 async function openDeactivation(page: Page) {
   await openSettings(page);
   await page.getByRole('button', { name: 'DEACTIVATE ACCOUNT' }).click();
-  await expect(
-    page.getByText('Your membership is free, and we love having you around!', { exact: false }),
-  ).toBeVisible();
+  await expect(page.getByText(CONFIRM_TEXT)).toBeVisible();
   await page.getByRole('button', { name: 'Continue to Deactivate Account' }).locator('visible=true').click();
+  await expect(page.getByRole('heading', { name: "We're sorry to see you go." })).toBeVisible();
   await expect(
     page.getByText('We would really appreciate you sharing why you have decided to deactivate your account.'),
   ).toBeVisible();

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
@@ -14,13 +14,17 @@ import { focusedRouteName, renderEducation } from '../testing/renderEducation';
 
 const backend = signedInBackend();
 
+const UPRIGHT = Dimensions.get('window');
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   fakeAnalytics.reset();
   fakeVideoPlayer.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(async () => {
+  openURL.mockRestore();
+  await act(async () => Dimensions.set({ window: UPRIGHT, screen: UPRIGHT }));
+});
 
 /** The hub opened on the Fertility guides, with these records. */
 async function openGuides(records: Parameters<typeof answerGuides>[1], queryClient = createTestQueryClient()) {
@@ -33,20 +37,33 @@ async function openGuides(records: Parameters<typeof answerGuides>[1], queryClie
 
 const requested = (path: string) => backend.seen.filter((request) => request.path === path);
 
+/** Holds the reply to `route` until `release` answers it with `record`. */
+function holdReply(route: string, record: Record<string, unknown>) {
+  let answer: (() => void) | undefined;
+  backend.answer(route, () => new Promise((resolve) => (answer = () => resolve(backend.records(record)))));
+  return { asked: () => answer !== undefined, release: () => answer?.() };
+}
+
 describe('guide details', () => {
   it('shows the picture of the guide, its summary, and opens its PDF after logging the event', async () => {
-    backend.answer(
-      'GET /file/files/file-egg-image/public-download-info',
-      backend.records({ url: 'https://cdn.test/egg.png', fileName: 'egg.png' }),
-    );
+    const picture = holdReply('GET /file/files/file-egg-image/public-download-info', {
+      url: 'https://cdn.test/egg.png',
+      fileName: 'egg.png',
+    });
     backend.answer(
       'GET /core/education-articles/a-egg/pdf-download-info',
       backend.records({ url: 'https://cdn.test/egg.pdf', fileName: 'egg.pdf' }),
     );
-    await openGuides({ webinars: [], videos: [] });
+    const queryClient = createTestQueryClient();
+    await openGuides({ webinars: [], videos: [] }, queryClient);
     fireEvent.press(await screen.findByRole('button', { name: 'Egg freezing, step by step' }));
 
+    // A spinner holds the picture's place until its address has come.
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(picture.asked()).toBe(true));
+    await act(async () => picture.release());
     expect(await screen.findByTestId('guide-header-picture')).toHaveProp('source', { uri: 'https://cdn.test/egg.png' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('What happens during an egg freezing cycle.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Access your PDF Guide' }));
@@ -56,6 +73,20 @@ describe('guide details', () => {
     await waitFor(() => expect(focusedRouteName()).toBe('GuidePdfFileView'));
     expect(screen.getByTestId('overlay-spinner')).toBeOnTheScreen();
     expect(await screen.findByText('https://cdn.test/egg.pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId('overlay-spinner')).toBeNull();
+
+    // Opened again once its address has gone stale, the PDF waits behind the spinner for a fresh one.
+    await act(async () => mainNavigatorRef.goBack());
+    await act(() => queryClient.invalidateQueries({ queryKey: ['educationArticle.pdfFile'] }));
+    const freshPdf = holdReply('GET /core/education-articles/a-egg/pdf-download-info', {
+      url: 'https://cdn.test/egg-2.pdf',
+      fileName: 'egg.pdf',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Access your PDF Guide' }));
+    await waitFor(() => expect(freshPdf.asked()).toBe(true));
+    expect(screen.getByTestId('overlay-spinner')).toBeOnTheScreen();
+    await act(async () => freshPdf.release());
+    expect(await screen.findByText('https://cdn.test/egg-2.pdf')).toBeOnTheScreen();
     expect(screen.queryByTestId('overlay-spinner')).toBeNull();
   });
 
@@ -121,7 +152,7 @@ describe('webinar details', () => {
 });
 
 describe('the video player', () => {
-  it('plays the video of its download info, pauses while another screen shows and plays again on return', async () => {
+  it('plays the video of its download info, pauses while another screen shows, plays again on return and follows a turn of the screen', async () => {
     backend.answer(
       'GET /core/education-videos/v-amh/video-download-info',
       backend.records({ url: 'https://cdn.test/amh.mp4', fileName: 'amh.mp4' }),
@@ -138,6 +169,12 @@ describe('the video player', () => {
     expect(fakeVideoPlayer.players()).toEqual([
       { source: 'https://cdn.test/amh.mp4', commands: ['play', 'pause', 'play'] },
     ]);
+
+    // Turned sideways, the player takes the full height.
+    expect(screen.getByLabelText('Video')).toHaveStyle({ width: UPRIGHT.width });
+    const sideways = { ...UPRIGHT, width: UPRIGHT.height, height: UPRIGHT.width };
+    await act(async () => Dimensions.set({ window: sideways, screen: sideways }));
+    expect(screen.getByLabelText('Video')).toHaveStyle({ height: sideways.height });
   });
 
   it('asks again for a video whose address failed once the member opens it again, not while it shows', async () => {

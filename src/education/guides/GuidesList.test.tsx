@@ -96,7 +96,7 @@ describe('loading', () => {
     errors.mockRestore();
   });
 
-  it('says a first load failed instead of staying blank, and loads again on "Try again"', async () => {
+  it('says a first load failed instead of staying blank, and loads again on "Try again" behind the spinner', async () => {
     const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
     backend.answer('GET /core/education-videos/active', () => new Response('down', { status: 503 }));
     renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
@@ -104,10 +104,28 @@ describe('loading', () => {
     expect(cardTitles()).toEqual([]);
 
     answerGuides(backend, { articles: ARTICLES, webinars: WEBINARS, videos: VIDEOS });
+    let release: (() => void) | undefined;
+    backend.answer(
+      'GET /core/education-videos/active',
+      () => new Promise((resolve) => (release = () => resolve(backend.records(...VIDEOS)))),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => release?.());
     expect(await screen.findByRole('button', { name: cardName('Egg freezing, step by step') })).toBeOnTheScreen();
     expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
     expect(requestsTo('/core/education-videos/active')).toHaveLength(2);
+
+    // Loaded since: a search that finds nothing shows an empty list, not the failure.
+    answerGuides(backend, { articles: [], webinars: [], videos: [] });
+    openFilters();
+    fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'nothing like this');
+    fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(cardTitles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
     errors.mockRestore();
   });
 
@@ -143,27 +161,42 @@ describe('loading', () => {
     expect(cardTitles()).toEqual(['Your IVF questions answered', 'Egg freezing, step by step', 'What is an AMH test?']);
   });
 
-  it('keeps the searched list and no spinner when the first load answers after the search', async () => {
-    const pending = new Map<string, () => void>();
-    backend.answer('GET /core/education-articles/active', (request) =>
-      request.query.search
-        ? backend.records(article({ id: 'found', title: 'Egg freezing, step by step' }))
-        : new Promise((resolve) => pending.set('first', () => resolve(backend.records(...ARTICLES)))),
-    );
-    renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
-    await waitFor(() => expect(pending.has('first')).toBe(true));
-    openFilters();
-    fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'egg');
-    fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
-    await screen.findByRole('button', { name: cardName('Egg freezing, step by step') });
-    const searched = cardTitles();
+  it.each([
+    [
+      'answers',
+      () => backend.records(...ARTICLES),
+      [article({ id: 'found', title: 'Egg freezing, step by step' })],
+      ['Your IVF questions answered', 'Egg freezing, step by step', 'What is an AMH test?'],
+    ],
+    ['fails', () => new Response('down', { status: 503 }), [], []],
+  ])(
+    'keeps the searched list and no spinner when the first load %s after the search',
+    async (_case, lateFirst, found, searched) => {
+      const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
+      if (found.length === 0) answerGuides(backend, { articles: [], webinars: [], videos: [] });
+      const pending = new Map<string, () => void>();
+      backend.answer('GET /core/education-articles/active', (request) =>
+        request.query.search
+          ? backend.records(...found)
+          : new Promise((resolve) => pending.set('first', () => resolve(lateFirst()))),
+      );
+      renderWithProviders(<GuidesList serviceTypeId="st-fertility" />);
+      await waitFor(() => expect(pending.has('first')).toBe(true));
+      openFilters();
+      fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'egg');
+      fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(cardTitles()).toEqual(searched);
 
-    await act(async () => pending.get('first')?.());
-    // Time for the stale answer to come through the HTTP layer, so that taking it would show.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(cardTitles()).toEqual(searched);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-  });
+      await act(async () => pending.get('first')?.());
+      // Time for the stale answer to come through the HTTP layer, so that taking it would show.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(cardTitles()).toEqual(searched);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText("This couldn't be loaded. Check your connection.")).toBeNull();
+      errors.mockRestore();
+    },
+  );
 });
 
 describe('sorting', () => {
@@ -218,11 +251,18 @@ describe('the filter dialog', () => {
     expect(dialog().getByText('You can filter results by search term and publish date of guides')).toBeOnTheScreen();
 
     fireEvent.changeText(dialog().getByPlaceholderText('Search'), 'egg');
+    // The day comes from the calendar: focusing the field brings up no keyboard.
+    expect(dialog().getByPlaceholderText('Published date').props.showSoftInputOnFocus).toBe(false);
     fireEvent(dialog().getByPlaceholderText('Published date'), 'focus');
     const calendar = dialog().getByTestId('published-date-calendar');
     fireEvent.press(within(calendar).getAllByText('15')[0]);
     const picked = dialog().getByPlaceholderText('Published date').props.value as string;
     expect(picked).toMatch(/^\d{4}-\d{2}-15$/);
+    // Opened again, the calendar marks the picked day.
+    fireEvent(dialog().getByPlaceholderText('Published date'), 'focus');
+    const marked = within(dialog().getByTestId('published-date-calendar')).getAllByLabelText(/ selected /);
+    expect(marked.map((day) => day.props.accessibilityLabel)).toEqual([expect.stringMatching(/ 15 /)]);
+    fireEvent.press(marked[0]);
 
     fireEvent.press(dialog().getByRole('button', { name: 'Search' }));
 

@@ -15,6 +15,7 @@ import { FeedbackScreen } from '../FeedbackScreen';
 import { MyBenefitsScreen } from '../MyBenefitsScreen';
 import { focusedRouteName, renderEducation } from '../testing/renderEducation';
 import { Accordion } from './Accordion';
+import { DataPrivacy } from './DataPrivacy';
 
 const backend = signedInBackend();
 
@@ -168,6 +169,39 @@ describe('the FAQ', () => {
 });
 
 describe('the data-privacy page', () => {
+  const TITLES = [
+    'Information that you provide',
+    'Personal information about other individuals',
+    'Information from third parties',
+  ];
+  /** The open section's body as "P" per paragraph and "B" per bullet with its text ("-" for an empty bullet). */
+  const bodyShape = () => {
+    const texts = screen
+      .getAllByText(/./)
+      .map((node) => String(node.props.children))
+      .filter((text) => !TITLES.includes(text));
+    let shape = '';
+    for (let at = 0; at < texts.length; at += 1) {
+      if (!/^[·•]$/.test(texts[at])) shape += 'P';
+      else if (texts[at + 1] === undefined || /^[·•]$/.test(texts[at + 1])) shape += '-';
+      else {
+        shape += 'B';
+        at += 1;
+      }
+    }
+    return shape;
+  };
+
+  it.each([
+    ['Information that you provide', 'PPPPBBBBBPBBBBB'],
+    ['Personal information about other individuals', 'PBBB'],
+    ['Information from third parties', 'PBBBBBBBBB'],
+  ])('"%s" opens on its paragraphs and bullet items (%s)', (title, shape) => {
+    renderWithProviders(<DataPrivacy />, { navigation: 'none' });
+    fireEvent.press(entry(title));
+    expect(bodyShape()).toBe(shape);
+  });
+
   it('shows its three sections and opens the full privacy policy', async () => {
     renderWithProviders(<DataPrivacyScreen />);
     for (const title of [
@@ -237,6 +271,7 @@ describe('the benefits page', () => {
     expect(screen.queryByText('Second tenant benefit')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(within(entry('Unlimited advice')).getByTestId('accordion-fallback-image')).toBeOnTheScreen();
+    expect(within(entry('Fertility treatment')).getByTestId('accordion-image')).toBeOnTheScreen();
 
     fireEvent.press(entry('Fertility treatment'));
     fireEvent.press(screen.getByText('HFEA'));
@@ -262,18 +297,34 @@ describe('the benefits page', () => {
     errors.mockRestore();
   });
 
-  it('asks again on "Try again" after a failed load and shows what it gets', async () => {
+  it('asks again on "Try again" after a failed load, with the spinner until it answers, and shows what it gets', async () => {
     const errors = jest.spyOn(logger(), 'error').mockImplementation(() => undefined);
     backend.answer('GET /core/benefits/me', FAILED);
     renderWithProviders(<MyBenefitsScreen />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
 
+    let answer: (() => void) | undefined;
     backend.answer(
       'GET /core/benefits/me',
-      backend.records({ tenant, generatedBenefits: [{ name: 'Unlimited advice', description: 'Talk to us.' }] }),
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve(
+              backend.records({
+                tenant,
+                generatedBenefits: [{ name: 'Unlimited advice', description: 'Talk to us.' }],
+              }),
+            );
+        }),
     );
     fireEvent.press(retry);
+    // The spinner shows again while the second request waits.
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
     expect(await screen.findByRole('button', { name: 'Unlimited advice' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(backend.seen.filter((request) => request.path === '/core/benefits/me')).toHaveLength(2);
     errors.mockRestore();

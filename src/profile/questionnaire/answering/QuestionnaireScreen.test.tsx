@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/kit';
+import { COLOR_MAPPER } from '@/shell/theme/colorMapper';
 
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { signedInBackend } from '@/test/signedInBackend';
@@ -53,6 +54,20 @@ function questionnaireOf(type = 'female-medical-history') {
 
 const requests = () => backend.seen.map((request) => `${request.method} ${request.path}`);
 
+/** The outline drawn around the select of a question. */
+function selectBox(name: string) {
+  let node = screen.getByRole('combobox', { name }).parent;
+  while (node && node.props['aria-invalid'] === undefined) node = node.parent;
+  return node!;
+}
+
+/** The options of the open option list that show as selected. */
+const selectedOptions = () =>
+  screen
+    .getAllByRole('option')
+    .filter((option) => option.props.accessibilityState?.selected || option.props['aria-selected'])
+    .map((option) => option.props.accessibilityLabel ?? option.props['aria-label']);
+
 function renderQuestionnaire(params: object = { questionnaireType: 'female-medical-history', enteredFor: 'me' }) {
   return renderScreens({ Questionnaire: QuestionnaireScreen }, { initialParams: params, stubs: ['QuestionnaireEnd'] });
 }
@@ -85,6 +100,10 @@ describe('QuestionnaireScreen loading', () => {
     ).toBe('Asthma');
     expect(screen.getByText('Never')).toBeOnTheScreen();
     expect(screen.getByText('Something else')).toBeOnTheScreen();
+    // An answer from the record marks no position in the option list.
+    fireEvent.press(screen.getByRole('combobox', { name: 'Do you smoke? *' }));
+    await screen.findAllByRole('option');
+    expect(selectedOptions()).toEqual([]);
   });
 
   it.each([
@@ -104,12 +123,13 @@ describe('QuestionnaireScreen loading', () => {
       );
       renderQuestionnaire();
 
-      expect(await screen.findByText(ANSWERS_NOT_LOADED_TEXT)).toBeOnTheScreen();
+      expect(await screen.findByText('Your answers could not be loaded. Please try again.')).toBeOnTheScreen();
       expect(screen.getByLabelText('Back')).toBeOnTheScreen();
       expect(screen.queryByText('Section 1 of 2:')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
+      expect(screen.queryByText(ANSWERS_NOT_LOADED_TEXT)).toBeNull();
       expect(screen.getByLabelText('Any conditions? *').props.defaultValue).toBe('Asthma');
       expect(requests()).toEqual([
         'GET /core/questionnaires/types/female-medical-history',
@@ -220,7 +240,10 @@ describe('QuestionnaireScreen sections', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
     expect(screen.getByLabelText('Any conditions? *').props['aria-invalid']).toBe(true);
+    expect(selectBox('Do you smoke? *').props['aria-invalid']).toBe(true);
+    expect(selectBox('Do you smoke? *')).toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
     expect(screen.getByText('Section 1 of 2:')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
     expect(fakeAnalytics.events).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Any conditions? *'), 'None');
@@ -235,9 +258,36 @@ describe('QuestionnaireScreen sections', () => {
         properties: { section: { index: 0, name: 'General health', sectionId: 'general' } },
       },
     ]);
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(await screen.findByText('Section 1 of 2:')).toBeOnTheScreen();
     expect(screen.getByText('Never')).toBeOnTheScreen();
+    expect(selectBox('Do you smoke? *')).not.toHaveStyle({ borderColor: COLOR_MAPPER.DANGER });
+    // The option chosen on this screen stays marked in the list.
+    fireEvent.press(screen.getByRole('combobox', { name: 'Do you smoke? *' }));
+    await screen.findAllByRole('option');
+    expect(selectedOptions()).toEqual(['Never']);
+  });
+
+  it('"Next" on a section without questions does nothing', async () => {
+    backend.answer(
+      'GET /core/questionnaires/types/female-medical-history',
+      backend.records({
+        ...QUESTIONNAIRE,
+        questionnaireSections: [
+          { sectionId: 'empty', name: 'Nothing yet', questions: [] },
+          ...QUESTIONNAIRE.questionnaireSections,
+        ],
+      }),
+    );
+    backend.answer('GET /core/questionnaires/q-1/answers/me', backend.records());
+    renderQuestionnaire();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Section 1 of 3:')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    expect(fakeAnalytics.events).toEqual([]);
   });
 
   it('"Done" opens the end screen even when analytics fails, and sends no answers', async () => {

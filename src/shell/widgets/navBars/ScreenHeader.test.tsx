@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -27,6 +27,26 @@ describe('ScreenHeader', () => {
 
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-picture')).toBeNull();
+  });
+
+  it('shrinks a title wider than its space until it fits, and grows it back in a wider space', () => {
+    renderWithProviders(<ScreenHeader title="Fertilitypreservation" />, { navigation: 'none' });
+    const title = () => screen.getByRole('heading', { name: 'Fertilitypreservation' });
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
+    // The space is the view drawn around the title.
+    const space = () => {
+      let node = title().parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node!;
+    };
+    expect(title()).toHaveStyle({ fontSize: 52 });
+
+    fireEvent(space(), 'layout', layout(272));
+    fireEvent(title(), 'layout', layout(330));
+    expect(title()).toHaveStyle({ fontSize: 42.5 });
+
+    fireEvent(space(), 'layout', layout(1000));
+    expect(title()).toHaveStyle({ fontSize: 52 });
   });
 
   it('draws nothing under the title for an empty subtitle', () => {
