@@ -178,6 +178,17 @@ describe('the one-page registration', () => {
     expect(await screen.findByText(/^This is your email affiliated with your employer\./)).toBeTruthy();
   });
 
+  it('shows and hides the password and its confirmation together, from either lock', async () => {
+    await openRegistration();
+    const hidden = () =>
+      ['Password', 'Confirm Password'].map((field) => screen.getByPlaceholderText(field).props.secureTextEntry);
+    expect(hidden()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]);
+    expect(hidden()).toEqual([true, true]);
+  });
+
   describe('danger looks', () => {
     it('keeps a corrected field marked until the next press', async () => {
       await openRegistration();
