@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { codeCellsLookInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
@@ -11,7 +12,12 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 /** The danger look of a field: the invitation code shows it on its cells. */
 const fieldLooksInvalid = (label: string) =>
   label === 'Invitation code' ? codeCellsLookInvalid() : looksInvalid(label);
-const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
+/** The bar's value as announced, and the width its fill is drawn at. */
+const progress = () => {
+  const bar = screen.getByRole('progressbar');
+  const [fill] = bar.children;
+  return [bar.props['aria-valuenow'], typeof fill === 'string' ? fill : StyleSheet.flatten(fill.props.style).width];
+};
 
 /** Types into a field and lets the form check it again where it does so on every change. */
 const typeAndSettle = (label: string, text: string) =>
@@ -26,13 +32,13 @@ describe('the registration wizard', () => {
     renderAuthStack();
     await walkWizard(0);
     expect(screen.getByText('1 of 6')).toBeTruthy();
-    expect(progress()).toBe(0);
+    expect(progress()).toEqual([0, '0%']);
     // The bar is named after the step for assistive technology.
     expect(screen.getByRole('progressbar', { name: '1 of 6' })).toBeTruthy();
     await passSteps(0, 5);
     expect(screen.getByText('6 of 6')).toBeTruthy();
     expect(screen.getByText('What’s your verification\nemail address?')).toBeTruthy();
-    expect(progress()).toBe(100);
+    expect(progress()).toEqual([100, '100%']);
   });
 
   it('asks each step its own question under its own title', async () => {
