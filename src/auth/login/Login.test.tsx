@@ -66,6 +66,22 @@ describe('sign-in credentials step', () => {
     });
   });
 
+  it('hides the password until its lock is pressed, and again on the next press', () => {
+    renderAuthStack();
+    const password = () => screen.getByPlaceholderText('Password');
+    const lockDrawn = (icon: string) => screen.UNSAFE_queryAllByProps({ name: icon }).length === 1;
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(password().props.autoCapitalize).toBe('none');
+    expect(lockDrawn('lock-outline')).toBe(true);
+
+    press('Show password');
+    expect(password().props.secureTextEntry).toBe(false);
+    expect(lockDrawn('unlock-outline')).toBe(true);
+    press('Hide password');
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(lockDrawn('lock-outline')).toBe(true);
+  });
+
   it('stays on the credentials with the backend’s message when the code request is refused', async () => {
     const refusal = heldReply(backend.failure(401, { code: 401, message: 'Invalid email or password' }));
     backend.answer('POST /auth/login/2fa/code', refusal.reply);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { codeCellsLookInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
@@ -11,7 +12,12 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 /** The danger look of a field: the invitation code shows it on its cells. */
 const fieldLooksInvalid = (label: string) =>
   label === 'Invitation code' ? codeCellsLookInvalid() : looksInvalid(label);
-const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
+/** The bar's value as announced, and the width its fill is drawn at. */
+const progress = () => {
+  const bar = screen.getByRole('progressbar');
+  const [fill] = bar.children;
+  return [bar.props['aria-valuenow'], typeof fill === 'string' ? fill : StyleSheet.flatten(fill.props.style).width];
+};
 
 /** Types into a field and lets the form check it again where it does so on every change. */
 const typeAndSettle = (label: string, text: string) =>
@@ -26,11 +32,41 @@ describe('the registration wizard', () => {
     renderAuthStack();
     await walkWizard(0);
     expect(screen.getByText('1 of 6')).toBeTruthy();
-    expect(progress()).toBe(0);
+    expect(progress()).toEqual([0, '0%']);
+    // The bar is named after the step for assistive technology.
+    expect(screen.getByRole('progressbar', { name: '1 of 6' })).toBeTruthy();
     await passSteps(0, 5);
     expect(screen.getByText('6 of 6')).toBeTruthy();
     expect(screen.getByText('What’s your verification\nemail address?')).toBeTruthy();
-    expect(progress()).toBe(100);
+    expect(progress()).toEqual([100, '100%']);
+  });
+
+  it('asks each step its own question under its own title', async () => {
+    const steps: [title: string, subTitle: string][] = [
+      ['What would you like\nus to call you?', 'We just need your\nfirst and last names.'],
+      [
+        'What’s your personal\nemail address?',
+        'This is so we can keep in touch with you\nregarding your account and anything else.',
+      ],
+      ['Now let’s create\na password', 'Please enter and confirm your password.'],
+      ['What’s your mobile\nnumber?', 'We use your mobile number for two-factor\nauthentication'],
+      ['What’s your\ninvitation code?', 'This is an 8 digit code given to you as part of\nyour sign up instructions'],
+      ['What’s your verification\nemail address?', 'This is so we can verify your account.'],
+    ];
+    renderAuthStack();
+    await walkWizard(0);
+    for (const [index, [title, subTitle]] of steps.entries()) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(subTitle)).toBeTruthy();
+      await passSteps(index, index + 1);
+    }
+    expect(screen.getByText('Review your details')).toBeTruthy();
+  });
+
+  it.each(['Email', 'Verification email'])('leaves the %s field uncorrected', async (label) => {
+    renderAuthStack();
+    await walkWizard(label === 'Email' ? 1 : 5);
+    expect(screen.getByLabelText(label).props.autoCorrect).toBe(false);
   });
 
   it('shows one joined error toast and stays on a step whose rules fail', async () => {
@@ -48,18 +84,24 @@ describe('the registration wizard', () => {
     expect(valueOf('Mobile number')).toBe('+447911123456');
   });
 
-  it('carries the phone number typed before going back, unvalidated, to the remounted step', async () => {
-    renderAuthStack();
-    await walkWizard(3);
-    type('Mobile number', '+44');
-    await pressButton('Back');
-    expect(screen.getByText('3 of 6')).toBeTruthy();
-    await pressButton('Continue');
-    expect(screen.getByText('4 of 6')).toBeTruthy();
-    expect(valueOf('Mobile number')).toBe('+44');
-    await pressButton('Continue');
-    expect(screen.getByText('Please make sure that your phone number includes a country code eg. +44')).toBeTruthy();
-  });
+  it.each([
+    ['Mobile number', 3, '+44', 'Please make sure that your phone number includes a country code eg. +44'],
+    ['Invitation code', 4, '1234', 'Invitation Code must be 8 numbers'],
+  ])(
+    'carries what was typed in %s before going back, unvalidated, to the remounted step',
+    async (label, step, text, message) => {
+      renderAuthStack();
+      await walkWizard(step);
+      type(label, text);
+      await pressButton('Back');
+      expect(screen.getByText(`${step} of 6`)).toBeTruthy();
+      await pressButton('Continue');
+      expect(screen.getByText(`${step + 1} of 6`)).toBeTruthy();
+      expect(valueOf(label)).toBe(text);
+      await pressButton('Continue');
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
   it('leaves for the sign-in screen from the first step, and starts again with empty answers', async () => {
     renderAuthStack();

@@ -17,6 +17,7 @@ describe('ConfirmationCodeInput', () => {
     const placeholders = screen.getAllByText('0');
     expect(placeholders).toHaveLength(4);
     expect(StyleSheet.flatten(placeholders[0].props.style).color).toBe(COLOR_MAPPER.BASIC);
+    expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe(COLOR_MAPPER.BLACK);
   });
 
   it('passes the whole text on after every change and limits it to the cell count', () => {
@@ -25,12 +26,31 @@ describe('ConfirmationCodeInput', () => {
     const field = screen.getByLabelText('Code');
     expect(field.props.maxLength).toBe(6);
     expect(field.props.keyboardType).toBe('number-pad');
+    // Without a default it starts empty, and it takes the focus only when told.
+    expect(screen.getAllByText('0')).toHaveLength(6);
+    expect(field.props.autoFocus).toBe(false);
 
     fireEvent.changeText(field, '12');
     fireEvent.changeText(field, '123');
     expect(onChangeText.mock.calls).toEqual([['12'], ['123']]);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(3);
+  });
+
+  it('gives up the focus once every cell is filled, so that the keyboard uncovers the buttons', () => {
+    // The test renderer's text input shares one mock `blur` among its instances.
+    const { TextInput } = jest.requireActual<{ TextInput: { prototype: { blur(): void } } }>('react-native');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    try {
+      render(<ConfirmationCodeInput cellCount={4} />);
+      const field = screen.getByLabelText('Code');
+      fireEvent.changeText(field, '123');
+      expect(blur).not.toHaveBeenCalled();
+      fireEvent.changeText(field, '1234');
+      expect(blur).toHaveBeenCalledTimes(1);
+    } finally {
+      blur.mockRestore();
+    }
   });
 
   it('colours only the borders while invalid', () => {

@@ -1,9 +1,31 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { LAZY_SCREEN_FAILED_TEXT } from '@/shell/lazy/lazyScreen';
 
 afterEach(() => {
   jest.restoreAllMocks();
   jest.resetModules();
   jest.dontMock('./signedOutChecks');
+});
+
+describe('prefetchSignedOutChecks', () => {
+  it('fetches the checks ahead of the first press, which waits for that fetch; a failed one stays quiet', async () => {
+    let fetches = 0;
+    jest.doMock('./signedOutChecks', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk failed');
+      return { signedOutChecks: {} };
+    });
+    const { prefetchSignedOutChecks, withSignedOutChecks } = await import('./loadSignedOutChecks');
+    prefetchSignedOutChecks();
+    await waitFor(() => expect(fetches).toBe(1));
+
+    prefetchSignedOutChecks();
+    const check = jest.fn();
+    await withSignedOutChecks(check);
+    expect(fetches).toBe(2);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('withSignedOutChecks', () => {

@@ -51,6 +51,7 @@ describe('the older sign-in', () => {
     expect(screen.getByText('Please sign in to access your account')).toBeTruthy();
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+    expect(screen.queryByPlaceholderText('Confirm Password')).toBeNull();
 
     await pressSignIn();
     expect(await screen.findByText('Email Address is Required')).toBeTruthy();

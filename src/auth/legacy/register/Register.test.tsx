@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
+import { heldReply } from '@/auth/testing/heldReply';
 import { checkBoxLooksInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
@@ -123,18 +124,25 @@ describe('the one-page registration', () => {
 
   it('keeps the code step and the spinner gone when the registration is refused', async () => {
     await reachCodeStep();
-    backend.answer(REGISTER, backend.failure(400, { code: 400, message: 'The code is not valid' }));
+    const refusal = heldReply(backend.failure(400, { code: 400, message: 'The code is not valid' }));
+    backend.answer(REGISTER, refusal.reply);
     await signUp();
+    expect(screen.getByTestId('overlay-spinner')).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('The code is not valid')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('overlay-spinner')).toBeNull());
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
   });
 
   it('takes the spinner away when the code request fails, keeping what was typed', async () => {
-    backend.answer(REGISTER_CODE, backend.failure(404, { code: 404, message: 'Invitation code not found' }));
+    const refusal = heldReply(backend.failure(404, { code: 404, message: 'Invitation code not found' }));
+    backend.answer(REGISTER_CODE, refusal.reply);
     await openRegistration();
+    expect(screen.queryByTestId('overlay-spinner')).toBeNull();
     fill();
     await pressButton('Request Verification Code');
+    expect(screen.getByTestId('overlay-spinner')).toBeTruthy();
+    await refusal.release();
     expect(await screen.findByText('Invitation code not found')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('overlay-spinner')).toBeNull());
     expect(screen.getByPlaceholderText('First Name').props.value).toBe('Ada');
@@ -172,19 +180,39 @@ describe('the one-page registration', () => {
     expect(open).toHaveBeenCalledWith(config().policyUrl);
   });
 
-  it('shows the help of the e-mail fields', async () => {
+  it('starts empty, shows the help of the e-mail fields and returns to the sign-in', async () => {
     await openRegistration();
+    for (const placeholder of Object.keys(member)) {
+      expect([placeholder, screen.getByPlaceholderText(placeholder).props.value]).toEqual([placeholder, '']);
+    }
     fireEvent.press(screen.getByRole('button', { name: 'About the employer email' }));
     expect(await screen.findByText(/^This is your email affiliated with your employer\./)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'About the preferred account email' }));
+    expect(await screen.findByText(/^This is your preferred email for account login/)).toBeTruthy();
+    await pressButton('Sign in');
+    expect(await screen.findByText('Please sign in to access your account')).toBeTruthy();
+  });
+
+  it('shows and hides the password and its confirmation together, from either lock', async () => {
+    await openRegistration();
+    const hidden = () =>
+      ['Password', 'Confirm Password'].map((field) => screen.getByPlaceholderText(field).props.secureTextEntry);
+    expect(hidden()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]);
+    expect(hidden()).toEqual([true, true]);
   });
 
   describe('danger looks', () => {
     it('keeps a corrected field marked until the next press', async () => {
       await openRegistration();
+      expect(looksInvalid('Confirm Password')).toBe(false);
       fill({ ...member, 'First Name': '' });
       await pressButton('Request Verification Code');
       expect(looksInvalid('First Name')).toBe(true);
       expect(looksInvalid('Last Name')).toBe(false);
+      expect(looksInvalid('Confirm Password')).toBe(false);
 
       fill({ 'First Name': 'Ada' });
       expect(looksInvalid('First Name')).toBe(true);

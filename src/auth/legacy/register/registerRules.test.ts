@@ -42,6 +42,7 @@ describe('the one-page registration rules', () => {
     ['an empty confirmation', { confirmPassword: '' }, 'Passwords must match'],
     ['a different confirmation', { confirmPassword: 'Analytical2' }, 'Passwords must match'],
     ['a confirmation that differs only by surrounding spaces', { confirmPassword: ' Analytical1 ' }, undefined],
+    ['a password that differs only by surrounding spaces', { password: ' Analytical1 ' }, undefined],
   ])('%s', (_case, change, message) => {
     const check = checkLegacyForm(registerRules, { ...complete, ...change });
     expect(check.message).toBe(message);
