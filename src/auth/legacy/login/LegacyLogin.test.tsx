@@ -77,6 +77,15 @@ describe('the older sign-in', () => {
     ]);
   });
 
+  it('draws "Sign in" as the page’s own in the switch, and "Sign up" as the other', () => {
+    renderAuthStack(LegacyAuthStackNavigator);
+    const [signIn] = screen.getAllByRole('button', { name: 'Sign in' });
+    const borderOf = (button: ReturnType<typeof screen.getByRole>) =>
+      StyleSheet.flatten(button.props.style).borderColor;
+    expect(borderOf(signIn)).toBe(COLOR_MAPPER.PRIMARY);
+    expect(borderOf(screen.getByRole('button', { name: 'Sign up' }))).not.toBe(COLOR_MAPPER.PRIMARY);
+  });
+
   it('takes the spinner away and logs only what identifies the failure when the code request fails', async () => {
     backend.answer(LOGIN_CODE, backend.failure(401, { code: 401, message: 'Invalid email or password' }));
     renderAuthStack(LegacyAuthStackNavigator);

@@ -73,8 +73,14 @@ describe('the one-page registration', () => {
     await openRegistration();
     fill();
     fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
+    // The picker marks the country the number has: the United Kingdom until another is chosen.
+    expect(screen.getByRole('option', { name: 'United Kingdom (+44)' })).toBeSelected();
     fireEvent.press(screen.getByRole('option', { name: 'France (+33)' }));
     expect(screen.getByText('FR +33')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
+    expect(screen.getByRole('option', { name: 'France (+33)' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'United Kingdom (+44)' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('option', { name: 'France (+33)' }));
     await pressButton('Request Verification Code');
 
     expect(await screen.findByText('Code requested')).toBeTruthy();
