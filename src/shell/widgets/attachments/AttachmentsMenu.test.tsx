@@ -39,6 +39,16 @@ describe('AttachmentsMenu', () => {
     expect(screen.getByRole('button', { name: 'scan.pdf' })).toBeOnTheScreen();
   });
 
+  it('hands on a document the picker could not name or type with an empty name and type, and previews none', async () => {
+    fakeDocumentPicker.outcomes.push([{ uri: scan.uri }]);
+    const { onFileSelected } = renderMenu();
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));
+
+    await waitFor(() => expect(onFileSelected).toHaveBeenCalledWith({ fileName: '', type: '', uri: scan.uri }));
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+
   it('offers images only when PDF files are switched off', async () => {
     renderMenu({ disablePDF: true });
     fireEvent.press(screen.getByRole('menuitem', { name: 'File' }));

@@ -26,7 +26,7 @@ describe('FilePreviewCard', () => {
     renderWithProviders(<FilePreviewCard downloadInfo={{ url, fileName }} />, { navigation: 'none' });
 
     expect(screen.getByText(fileName)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(fileName) !== null).toBe(thumbnail);
+    expect(screen.queryByLabelText(fileName)?.props.source).toEqual(thumbnail ? { uri: url } : undefined);
     expect(icons()).toHaveLength(thumbnail ? 0 : 1);
   });
 
