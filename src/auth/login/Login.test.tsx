@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { heldReply } from '@/auth/testing/heldReply';
+import { heldReply } from '@/test/heldReply';
 import { codeCellsLookInvalid, looksInvalid, recordToasts } from '@/auth/testing/looks';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { secureStoreFake } from '@/platform/secureStore/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { heldReply } from '@/auth/testing/heldReply';
+import { heldReply } from '@/test/heldReply';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';
 import { navigationUtil } from '@/shell/router/navigationUtil';

@@ -5,6 +5,7 @@ import { Button } from '@/kit';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInBackend } from '@/test/signedInBackend';
+import { heldReply } from '@/test/heldReply';
 
 import type { MessagesStackParams } from '../careRoutes';
 import { AdvisorInfoScreen } from './AdvisorInfoScreen';
@@ -88,9 +89,8 @@ describe('AdvisorInfoScreen', () => {
     ['answers', backend.records({ firstName: 'Priya', description: 'A fertility nurse.' })],
     ['fails', backend.failure(500, { code: 500, message: 'Down' })],
   ])("keeps the advisor opened next when the one before's profile %s after it", async (_case, late) => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    backend.answer('GET /core/advisors/user/user-priya/info', async () => (await gate, late));
+    const before = heldReply(late);
+    backend.answer('GET /core/advisors/user/user-priya/info', before.reply);
     backend.answer(
       'GET /core/advisors/user/user-sam/info',
       backend.records({ firstName: 'Sam', description: 'A fertility coach.' }),
@@ -99,7 +99,7 @@ describe('AdvisorInfoScreen', () => {
     await screen.findByLabelText('Loading');
     fireEvent.press(screen.getByRole('button', { name: 'Another advisor' }));
     expect(await screen.findByText('About Sam')).toBeOnTheScreen();
-    await act(async () => release());
+    await before.release();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
     expect(screen.getByText('About Sam')).toBeOnTheScreen();

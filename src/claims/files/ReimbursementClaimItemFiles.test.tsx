@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/platform/dialog/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { signedInBackend } from '@/test/signedInBackend';
+import { heldReply } from '@/test/heldReply';
 
 import { claimRecord, CURRENCIES, itemRecord } from '../testing/claimRecords';
 import { goBack, openClaimRoute, renderClaims } from '../testing/renderClaims';
@@ -91,12 +92,11 @@ describe('selecting files already uploaded', () => {
   });
 
   it('covers the selection until the files already linked have come', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await openReceiptSelection({ linkedLoad: async () => (await answered, backend.records()) });
+    const linked = heldReply(backend.records());
+    await openReceiptSelection({ linkedLoad: linked.reply });
     expect(await screen.findByRole('checkbox', { name: 'Select receipt.png' })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryAllByTestId('overlay-spinner')).toHaveLength(1));
-    await act(async () => answer());
+    await linked.release();
     await waitFor(() => expect(screen.queryAllByTestId('overlay-spinner')).toHaveLength(0));
     expect(screen.getByRole('checkbox', { name: 'Select invoice.pdf' })).toBeOnTheScreen();
   });
@@ -204,9 +204,8 @@ describe('adding a new file', () => {
 
   it('keeps the picked file after a failed link, and a retry only links', async () => {
     await openAdd();
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    backend.answer('POST /file/files/upload', async () => (await answered, backend.records({ fileId: 'file-new' })));
+    const upload = heldReply(backend.records({ fileId: 'file-new' }));
+    backend.answer('POST /file/files/upload', upload.reply);
     backend.answer(`POST ${ITEM}/files`, () => Response.error());
     fakeDocumentPicker.outcomes.push([{ name: 'scan.pdf', type: 'application/pdf', uri: 'file:///scan.pdf' }]);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'File' })));
@@ -215,7 +214,7 @@ describe('adding a new file', () => {
     // The upload runs under a spinner.
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(spinner()).toBeOnTheScreen();
-    await act(async () => answer());
+    await upload.release();
     expect(await screen.findByText('The file could not be added. Please try again.')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
     expect(screen.getByText('Add new file as receipt')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedInBackend } from '@/test/signedInBackend';
+import { heldReply } from '@/test/heldReply';
 
 import { claimRecord, CURRENCIES, itemRecord } from '../testing/claimRecords';
 import { goBack, openClaimRoute, renderClaims } from '../testing/renderClaims';
@@ -36,9 +37,8 @@ describe('the item type choice', () => {
   it('creates the item once, opens its form in the choice’s place, and goes back to the claim', async () => {
     await openTypeChoice();
     const created = itemRecord({ id: 'item-9', type: 'STORAGE' });
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    backend.answer(`POST ${CLAIM}/items/types/STORAGE`, async () => (await answered, backend.records(created)));
+    const creation = heldReply(backend.records(created));
+    backend.answer(`POST ${CLAIM}/items/types/STORAGE`, creation.reply);
     backend.answer(`GET ${CLAIM}/items/item-9`, backend.records(created));
     backend.answer(`GET ${CLAIM}/items/item-9/files`, backend.records());
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
@@ -52,7 +52,7 @@ describe('the item type choice', () => {
     // The screen waits under a spinner until the item is created.
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(spinner()).toBeOnTheScreen();
-    await act(async () => answer());
+    await creation.release();
     expect(await screen.findByText('Tell us about your storage claim')).toBeOnTheScreen();
     expect(posts()).toHaveLength(1);
     await goBack();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { signedInBackend } from '@/test/signedInBackend';
+import { heldReply } from '@/test/heldReply';
 
 import { claimRecord, CURRENCIES, itemRecord, totalsRecord } from '../testing/claimRecords';
 import { claimsTree, renderClaims } from '../testing/renderClaims';
@@ -12,13 +13,6 @@ const CLAIMS = '/core/users/me/reimbursement-claims';
 
 function answerList(claims: unknown[], meta?: Record<string, unknown>) {
   backend.answer(`GET ${CLAIMS}`, { data: claims, ...(meta ? { meta } : {}) });
-}
-
-/** A reply the server gives only once released. */
-function held(reply: Record<string, unknown>) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  return { reply: async () => (await gate, reply), release: () => act(async () => release()) };
 }
 
 const spinner = () => screen.queryByLabelText('Loading');
@@ -79,7 +73,7 @@ describe('the claim list', () => {
   });
 
   it('covers the screen while the list first loads, and keeps the list while it loads again when pulled down', async () => {
-    const firstLoad = held({ data: SEEN_CLAIMS.slice(0, 1) });
+    const firstLoad = heldReply({ data: SEEN_CLAIMS.slice(0, 1) });
     backend.answer(`GET ${CLAIMS}`, firstLoad.reply);
     renderClaims();
     await waitFor(() => expect(backend.seen.filter((r) => r.path === CLAIMS)).toHaveLength(1));
@@ -90,7 +84,7 @@ describe('the claim list', () => {
     expect(spinner()).toBeNull();
     expect(refreshing()).toBe(false);
 
-    const reload = held({ data: SEEN_CLAIMS.slice(1, 2) });
+    const reload = heldReply({ data: SEEN_CLAIMS.slice(1, 2) });
     backend.answer(`GET ${CLAIMS}`, reload.reply);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(refreshing()).toBe(true));

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { LegacyAuthStackNavigator } from '@/auth/LegacyAuthStackNavigator';
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { heldReply } from '@/auth/testing/heldReply';
+import { heldReply } from '@/test/heldReply';
 import { checkBoxLooksInvalid, looksInvalid } from '@/auth/testing/looks';
 import { pressButton } from '@/auth/testing/press';
 import { renderAuthStack } from '@/auth/testing/renderAuthStack';

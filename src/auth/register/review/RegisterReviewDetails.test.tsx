@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { signedOutBackend } from '@/auth/testing/authBackend';
-import { heldReply } from '@/auth/testing/heldReply';
+import { heldReply } from '@/test/heldReply';
 import { checkBoxLooksInvalid, recordToasts } from '@/auth/testing/looks';
 import { pressButton, pressSystemBack } from '@/auth/testing/press';
 import { newMember, walkWizard } from '@/auth/testing/registerWizard';
